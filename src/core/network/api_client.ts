@@ -1,0 +1,67 @@
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+export interface ApiRequest {
+  readonly method?: HttpMethod;
+  /** Exactly the headers the caller's endpoint wants, spelling included. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** A JSON value, serialised here; a string is sent as it is. */
+  readonly body?: unknown;
+  readonly timeoutMs?: number;
+}
+
+export interface ApiResponse {
+  readonly status: number;
+  readonly text: string;
+  /** The decoded body, or undefined when the body is not JSON. */
+  readonly json: unknown;
+  readonly isJson: boolean;
+}
+
+export class ApiTimeoutError extends Error {
+  constructor(url: string, timeoutMs: number) {
+    super(`TimeoutException after ${timeoutMs} ms: ${url}`);
+    this.name = 'TimeoutException';
+  }
+}
+
+/**
+ * One way to call the API: sends the request, reads the whole body and hands
+ * back status, text and the decoded JSON. Branching on the reply is the
+ * caller's business. Network failures and time-outs throw.
+ */
+export async function apiRequest(url: string, request: ApiRequest = {}): Promise<ApiResponse> {
+  const { method = 'GET', headers = {}, body, timeoutMs } = request;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers: { ...headers },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    const decoded = decodeJson(text);
+    return { status: response.status, text, json: decoded.value, isJson: decoded.ok };
+  } catch (error) {
+    if (timedOut && timeoutMs !== undefined) throw new ApiTimeoutError(url, timeoutMs);
+    throw error;
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
+
+export function decodeJson(text: string): { ok: boolean; value: unknown } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false, value: undefined };
+  }
+}

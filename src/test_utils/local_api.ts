@@ -1,0 +1,48 @@
+/* Starts the local API for one test file and points the app's configuration at it. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { configProvider } from '../core/configs/providers/config_provider';
+import { SharedPrefs } from '../utils/shared_prefs';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startLocalApi } = require('../../local-api/server.js') as typeof import('../../local-api/server.js');
+
+export type LocalApi = Awaited<ReturnType<typeof startLocalApi>>;
+export type LoggedRequest = LocalApi['requests'][number];
+
+export const fixtureToken = 'demo-token-kavrolin';
+
+/**
+ * Call at the top of a test file: the server starts before the configuration
+ * is installed (the base URL is fixed at its first read) and is reset before
+ * each test.
+ */
+export function useLocalApi(): { readonly api: LocalApi } {
+  const holder = {} as { api: LocalApi };
+  beforeAll(async () => {
+    holder.api = await startLocalApi({ quiet: true });
+    process.env.EXPO_PUBLIC_API_BASE_URL = holder.api.url;
+    await configProvider.initialize();
+  });
+  beforeEach(() => holder.api.reset());
+  afterAll(async () => {
+    await holder.api.close();
+  });
+  return holder;
+}
+
+/** Opens the store with the given keys already in it (as a previous launch left them). */
+export async function openPrefs(seed: Record<string, string> = {}): Promise<SharedPrefs> {
+  await AsyncStorage.clear();
+  if (Object.keys(seed).length > 0) await AsyncStorage.multiSet(Object.entries(seed));
+  const prefs = new SharedPrefs();
+  await prefs.init();
+  return prefs;
+}
+
+export function lastRequest(api: LocalApi, pathname: string): LoggedRequest {
+  const found = api.requestsTo(pathname);
+  const last = found[found.length - 1];
+  if (last === undefined) throw new Error(`no request to ${pathname}`);
+  return last;
+}
