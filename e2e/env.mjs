@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 
 /** The API origin the journeys' web build is exported with; each worker's server rewrites it to its own. */
 export const e2eBuildOrigin = 'http://127.0.0.1:18765';
-export const e2eDistDir = 'dist-e2e';
+export const e2eDistDir = process.env.E2E_DIST_DIR ?? 'dist-e2e';
 
 /**
  * Debian's chromium: CHROMIUM_PATH when set, else the one on PATH. Playwright must never download its own.

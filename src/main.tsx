@@ -19,6 +19,7 @@ import { appLocale, buildTheme } from './theme';
 import { AppInfo } from './utils/app_info';
 import { colors } from './utils/config';
 import { SharedPrefs } from './utils/shared_prefs';
+import { AppOverlays } from './widgets/app_overlays';
 import { fontFamily } from './widgets/app_text';
 
 const Stack = createNativeStackNavigator();
@@ -40,6 +41,7 @@ export function MyApp() {
             <Stack.Screen key={name} name={name} component={component} />
           ))}
         </Stack.Navigator>
+        <AppOverlays />
       </NavigationContainer>
     </SafeAreaProvider>
   );
