@@ -3,7 +3,7 @@
 // journeys. Every step runs even when an earlier one failed, and the last line
 // counts tests over all runners (each check step counts as one).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { e2eBuildOrigin, e2eDistDir, findChromium } from '../e2e/env.mjs';
 
@@ -58,6 +58,7 @@ function readJson(file) {
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
 
+mkdirSync('test-results', { recursive: true });
 rmSync('test-results/jest.json', { force: true });
 const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
 const jestReport = readJson('test-results/jest.json');

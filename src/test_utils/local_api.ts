@@ -22,7 +22,9 @@ export function useLocalApi(): { readonly api: LocalApi } {
   beforeAll(async () => {
     holder.api = await startLocalApi({ quiet: true });
     process.env.EXPO_PUBLIC_API_BASE_URL = holder.api.url;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await configProvider.initialize();
+    log.mockRestore();
   });
   beforeEach(() => holder.api.reset());
   afterAll(async () => {
