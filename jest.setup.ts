@@ -16,6 +16,49 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return { __esModule: true, default: store, ...store };
 });
 
+// No native font loader: report every face as loaded, so icons do not re-render after a test's act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+// No native connectivity module: the library's own mock (online); tests drive its fetch and addEventListener.
+jest.mock('@react-native-community/netinfo', () => jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// No native web view: a View carrying the web view's props (tests fire onLoadStart, onLoadEnd,
+// onError... on it by its testID) and its commands as jest.fn under the prop `commands`.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const View = jest.requireActual<typeof import('react-native')>('react-native').View as unknown as React.ComponentType<Record<string, unknown>>;
+  function WebView(props: Record<string, unknown> & { ref?: React.Ref<unknown> }) {
+    const { ref, ...rest } = props;
+    const [commands] = React.useState(() => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      stopLoading: jest.fn(),
+      goBack: jest.fn(),
+      goForward: jest.fn(),
+      postMessage: jest.fn(),
+      requestFocus: jest.fn(),
+      clearCache: jest.fn(),
+    }));
+    React.useImperativeHandle(ref, () => commands, [commands]);
+    return React.createElement(View, { ...rest, commands });
+  }
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('@react-native-cookies/cookies', () => {
+  const CookieManager = {
+    set: jest.fn(async () => true),
+    get: jest.fn(async () => ({})),
+    clearAll: jest.fn(async () => true),
+    flush: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: CookieManager, ...CookieManager };
+});
+
 // Real HTTP to the local API: Node's fetch, not the React Native stub.
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);

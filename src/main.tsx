@@ -13,7 +13,7 @@ import { appProviders } from './app_providers';
 import { configProvider } from './core/configs/providers/config_provider';
 import { RegistryScope } from './core/state/hooks';
 import { ProviderRegistry } from './core/state/registry';
-import { extraScreens, routeTable } from './navigation/route_table';
+import { extraScreens, routeTable, screenOptions } from './navigation/route_table';
 import { routeNames } from './navigation/routes';
 import { appLocale, buildTheme } from './theme';
 import { AppInfo } from './utils/app_info';
@@ -35,10 +35,10 @@ export function MyApp() {
       <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName="/home_page" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.primary() } }}>
           {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={routeTable[name]} />
+            <Stack.Screen key={name} name={name} component={routeTable[name]} options={screenOptions[name]} />
           ))}
           {Object.entries(extraScreens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen key={name} name={name} component={component} options={screenOptions[name]} />
           ))}
         </Stack.Navigator>
         <AppOverlays />

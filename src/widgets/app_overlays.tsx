@@ -1,4 +1,15 @@
+import { GameLoadingDialogHost } from '../features/main_page/widgets/game_tabs/game_loading_dialog';
+import { DialogHost } from './custom_dialog';
+import { SnackBarHost } from './snack_bar';
+
 /** Hosts for what screens show above themselves (dialogs, snack bars); mounted once inside navigation. */
 export function AppOverlays() {
-  return null;
+  return (
+    <>
+      <SnackBarHost />
+      {/* After the snack bar: a dialog covers it. */}
+      <DialogHost />
+      <GameLoadingDialogHost />
+    </>
+  );
 }

@@ -1,5 +1,6 @@
 import { useLocalApi } from '../../test_utils/local_api';
-import { apiRequest } from './api_client';
+import { ApiTimeoutError, apiRequest } from './api_client';
+import { AppException, errorText, FormatException } from './json';
 
 describe('apiRequest against the local API', () => {
   const local = useLocalApi();
@@ -25,6 +26,29 @@ describe('apiRequest against the local API', () => {
 
   it('gives up after the time-out', async () => {
     local.api.fault('/api/cms/get-data', { hang: true });
-    await expect(apiRequest(`${local.api.url}/api/cms/get-data`, { timeoutMs: 200 })).rejects.toThrow('TimeoutException after 200 ms');
+    await expect(apiRequest(`${local.api.url}/api/cms/get-data`, { timeoutMs: 200 })).rejects.toThrow('No reply within 200 ms');
   });
+});
+
+describe('errorText', () => {
+  it.each([
+    [new AppException('Failed to load'), 'Exception: Failed to load'],
+    [new FormatException('bad'), 'FormatException: bad'],
+    [new Error('plain'), 'Exception: plain'],
+    [new TypeError('Network request failed'), 'ClientException: Network request failed'],
+    [{ name: 'TypeError', message: 'fetch failed' }, 'ClientException: fetch failed'],
+    [new ApiTimeoutError(50), 'TimeoutException: No reply within 50 ms'],
+    ['just text', 'just text'],
+  ])('%p reads %p', (error, text) => {
+    expect(errorText(error)).toBe(text);
+  });
+});
+
+it('reads an exception kind that says how it reads by its own text', () => {
+  class MessageOnly extends Error {
+    override toString(): string {
+      return this.message;
+    }
+  }
+  expect(errorText(new MessageOnly('Saldo tidak cukup'))).toBe('Saldo tidak cukup');
 });

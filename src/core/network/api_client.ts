@@ -18,8 +18,9 @@ export interface ApiResponse {
 }
 
 export class ApiTimeoutError extends Error {
-  constructor(url: string, timeoutMs: number) {
-    super(`TimeoutException after ${timeoutMs} ms: ${url}`);
+  // The URL stays out of the text: some carry one-time keys, and texts reach logs and screens.
+  constructor(timeoutMs: number) {
+    super(`No reply within ${timeoutMs} ms`);
     this.name = 'TimeoutException';
   }
 }
@@ -51,7 +52,7 @@ export async function apiRequest(url: string, request: ApiRequest = {}): Promise
     const decoded = decodeJson(text);
     return { status: response.status, text, json: decoded.value, isJson: decoded.ok };
   } catch (error) {
-    if (timedOut && timeoutMs !== undefined) throw new ApiTimeoutError(url, timeoutMs);
+    if (timedOut && timeoutMs !== undefined) throw new ApiTimeoutError(timeoutMs);
     throw error;
   } finally {
     if (timer !== undefined) clearTimeout(timer);

@@ -88,11 +88,14 @@ export function optObject(obj: JsonObject, key: string): JsonObject | undefined 
 
 /** The text a caught failure reads as, the way the app shows it ("Exception: ..." for plain ones). */
 export function errorText(error: unknown): string {
-  if (error instanceof AppException) return error.toString();
-  if (error instanceof FormatException) return error.toString();
-  if (error instanceof Error) {
-    if (error.name === 'Error' || error.name === 'TypeError') return `${error.name === 'TypeError' ? 'ClientException' : 'Exception'}: ${error.message}`;
-    return `${error.name}: ${error.message}`;
+  // The app's own kinds say how they read (a bet exception reads as its message alone).
+  if (error instanceof Error && error.toString !== Error.prototype.toString) return error.toString();
+  // Duck-typed: fetch's errors may come from another realm, where instanceof Error fails.
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    const { name, message } = error as { name?: unknown; message: string };
+    if (name === 'TypeError') return `ClientException: ${message}`;
+    if (name === undefined || name === 'Error') return `Exception: ${message}`;
+    return `${String(name)}: ${message}`;
   }
   return String(error);
 }

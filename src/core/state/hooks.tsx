@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
 import type { ProviderRegistry, ProviderType } from './registry';
@@ -49,4 +49,11 @@ export function useNotifierListener<T extends ChangeNotifier>(notifier: T, onCha
     callback.current = onChange;
   });
   useLayoutEffect(() => notifier.addListener(() => callback.current(notifier)), [notifier]);
+}
+
+/** A notifier that belongs to one mounted component: made at its first render, disposed when it goes. */
+export function useScopedNotifier<T extends ChangeNotifier>(create: () => T): T {
+  const [notifier] = useState(create);
+  useEffect(() => () => notifier.dispose(), [notifier]);
+  return notifier;
 }

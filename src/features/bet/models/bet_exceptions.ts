@@ -1,0 +1,7 @@
+export {
+  BetCalculationException,
+  BetException,
+  BetNetworkException,
+  BetSubmissionException,
+  BetValidationException,
+} from '../common/exceptions/bet_exceptions';

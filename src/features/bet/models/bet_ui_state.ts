@@ -1,0 +1,1 @@
+export { BetUIState, type BetUIStateChanges } from '../common/models/bet_ui_state';

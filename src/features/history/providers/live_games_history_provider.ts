@@ -1,0 +1,35 @@
+import type { KeluaranLiveGame } from '../../main_page/models/keluaran_live_game';
+import type { LiveGameHistoryEntry } from '../models/live_game_history_entry';
+import { HistoryRepository } from '../repositories/history_repository';
+import { PagedHistoryProvider } from './paged_history_provider';
+
+/** The result history of one live game, and the live games to choose from. */
+export class LiveGamesHistoryProvider extends PagedHistoryProvider<LiveGameHistoryEntry> {
+  private _games: readonly KeluaranLiveGame[] = [];
+
+  constructor(private readonly repository: HistoryRepository = new HistoryRepository()) {
+    super();
+  }
+
+  get games(): readonly KeluaranLiveGame[] {
+    return this._games;
+  }
+
+  /** The game code of the last successful history request. */
+  get selectedGame(): string | undefined {
+    return this.selectedCode;
+  }
+
+  /** Shares the loading flag and the error with the history requests; changes neither rows, page nor game. */
+  fetchGames = async (): Promise<void> => {
+    await this.whileLoading(async () => {
+      this._games = await this.repository.fetchLiveGames();
+    });
+  };
+
+  selectGame = (kodePasar: string): Promise<void> => this.select(kodePasar);
+
+  protected loadPage(code: string, page: number): Promise<LiveGameHistoryEntry[]> {
+    return this.repository.fetchLiveGameHistory(code, page);
+  }
+}

@@ -1,0 +1,85 @@
+import { errorText } from '../../../core/network/json';
+import { ChangeNotifier } from '../../../core/state/change_notifier';
+
+/**
+ * One history list shown page by page. The rows, their page number and their
+ * code change together, and only on a successful reply, so the page number
+ * shown always belongs to the rows shown.
+ */
+export abstract class PagedHistoryProvider<T> extends ChangeNotifier {
+  private _history: readonly T[] = [];
+  private _isLoading = false;
+  private _error: string | undefined;
+  private _currentPage = 1;
+  private _selectedCode: string | undefined;
+
+  protected abstract loadPage(code: string, page: number): Promise<T[]>;
+
+  get history(): readonly T[] {
+    return this._history;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get error(): string | undefined {
+    return this._error;
+  }
+
+  get currentPage(): number {
+    return this._currentPage;
+  }
+
+  get hasData(): boolean {
+    return this._history.length > 0;
+  }
+
+  protected get selectedCode(): string | undefined {
+    return this._selectedCode;
+  }
+
+  fetchHistory = async (kodePasar: string, page = 1): Promise<void> => {
+    await this.whileLoading(async () => {
+      const rows = await this.loadPage(kodePasar, page);
+      this._history = rows;
+      this._currentPage = page;
+      this._selectedCode = kodePasar;
+    });
+  };
+
+  nextPage = async (): Promise<void> => {
+    if (this._selectedCode === undefined || this._history.length === 0) return;
+    await this.fetchHistory(this._selectedCode, this._currentPage + 1);
+  };
+
+  previousPage = async (): Promise<void> => {
+    if (this._selectedCode === undefined || this._currentPage <= 1) return;
+    await this.fetchHistory(this._selectedCode, this._currentPage - 1);
+  };
+
+  /**
+   * Choosing a market or game starts at page 1. The page number is not reset
+   * ahead of the request: a refused or failed choice keeps the rows shown and
+   * their own page number.
+   */
+  protected select(code: string): Promise<void> {
+    return this.fetchHistory(code, 1);
+  }
+
+  /** The one loading flag and error of the provider; a request made while another runs is turned away. */
+  protected async whileLoading(work: () => Promise<void>): Promise<void> {
+    if (this._isLoading) return;
+    this._isLoading = true;
+    this._error = undefined;
+    this.notifyListeners();
+    try {
+      await work();
+      this._error = undefined;
+    } catch (error) {
+      this._error = errorText(error);
+    }
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+}

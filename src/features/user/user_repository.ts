@@ -1,0 +1,46 @@
+import { AppUrl } from '../../core/constants/app_url';
+import { apiRequest, type ApiResponse } from '../../core/network/api_client';
+import { FormatException } from '../../core/network/json';
+import { SharedPrefs } from '../../utils/shared_prefs';
+
+/** The site sends no time-out of its own; without one a hung reply would block every later fetch. */
+export const userRequestTimeoutMs = 30000;
+
+export interface RegistrationForm {
+  readonly bank: string;
+  readonly email: string;
+  readonly namaRekening: string;
+  readonly noHp: string;
+  readonly noRekening: string;
+  readonly password: string;
+  readonly username: string;
+}
+
+export function getDataUser(timeoutMs: number): Promise<ApiResponse> {
+  // The token goes exactly as stored, no scheme word; "" still sends the header.
+  return apiRequest(AppUrl.getDataUser, { method: 'GET', headers: { Authorization: new SharedPrefs().token }, timeoutMs });
+}
+
+export function postRegistration(form: RegistrationForm, timeoutMs: number): Promise<ApiResponse> {
+  return apiRequest(AppUrl.register, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json' },
+    body: {
+      username: form.username,
+      password: form.password,
+      email_user: form.email,
+      no_hp: form.noHp,
+      bank: form.bank,
+      nama_rekening: form.namaRekening,
+      no_rekening: form.noRekening,
+      referral: '-',
+    },
+    timeoutMs,
+  });
+}
+
+/** The decoded body; a body that is not JSON (an HTML error page, nothing) is a decoding failure. */
+export function replyJson(response: ApiResponse): unknown {
+  if (!response.isJson) throw new FormatException('Unexpected character (reply is not JSON)');
+  return response.json;
+}

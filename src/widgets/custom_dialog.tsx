@@ -1,0 +1,81 @@
+import { UserProvider } from '../features/user/user_provider';
+import { replaceAllWith, type AppNavigation } from '../navigation/routes';
+import { applyLogoutRule, rememberMeSessionEndKeys, SharedPrefs } from '../utils/shared_prefs';
+import { allocateDialog, closeDialog, pushDialog, type DialogAccent, type DialogEnv, type DialogHandle } from './dialogs/dialog_store';
+
+export type { DialogHandle } from './dialogs/dialog_store';
+export { DialogHost } from './dialogs/dialog_host';
+
+export interface CustomDialogOptions {
+  readonly message: string;
+  readonly title: string;
+  readonly isError?: boolean;
+  readonly isSuccess?: boolean;
+  /** Replaces the closing: "OK" runs it and the dialog stays open unless it calls `dialog.close()`. */
+  readonly onPressed?: (dialog: DialogHandle) => void;
+}
+
+export const sessionEndedMessage = 'Sesi berakhir, silahkan login kembali.';
+
+function openMessage(
+  message: string,
+  title: string,
+  accent: DialogAccent,
+  onPressed?: (dialog: DialogHandle, env: DialogEnv) => void,
+): DialogHandle {
+  const { id, originKey } = allocateDialog();
+  let markClosed: () => void = () => undefined;
+  const closed = new Promise<void>((resolve) => {
+    markClosed = resolve;
+  });
+  const handle: DialogHandle = { close: () => closeDialog(id), closed };
+  pushDialog({ kind: 'message', id, message, title, accent, onPressed, handle, originKey }, () => markClosed());
+  return handle;
+}
+
+/**
+ * The app's one modal message. Callable from anywhere (a provider's listener,
+ * a screen); the dialog host in the overlays draws it.
+ */
+export class CustomDialog {
+  static show({ message, title, isError = false, isSuccess = false, onPressed }: CustomDialogOptions): DialogHandle {
+    const accent: DialogAccent = isSuccess ? 'success' : isError ? 'error' : 'info';
+    return openMessage(message, title, accent, onPressed === undefined ? undefined : (dialog) => onPressed(dialog));
+  }
+
+  static showError(message: string): DialogHandle {
+    return CustomDialog.show({ message, title: 'Error', isError: true });
+  }
+
+  static showSuccess(message: string, onPressed?: (dialog: DialogHandle) => void): DialogHandle {
+    return CustomDialog.show({ message, title: 'Success', isSuccess: true, onPressed });
+  }
+
+  static showWarning(message: string): DialogHandle {
+    return CustomDialog.show({ message, title: 'Warning' });
+  }
+
+  /** The memo deletion's question: true only for "Confirm". */
+  static showConfirmation(): Promise<boolean> {
+    const { id, originKey } = allocateDialog();
+    return new Promise<boolean>((resolve) => pushDialog({ kind: 'confirmation', id, originKey }, resolve));
+  }
+
+  /**
+   * The session-ended dialog: its "OK" applies the logout rule, forgets the
+   * user in memory too, and leaves for the home screen. `navigation` defaults
+   * to the app's root navigation.
+   */
+  static sesiBerakhirDialog(navigation?: AppNavigation): DialogHandle {
+    return openMessage(sessionEndedMessage, 'Error', 'error', (dialog, env) => {
+      const userProvider = env.registry.get(UserProvider);
+      const rememberMe = new SharedPrefs().ingatSaya;
+      applyLogoutRule(rememberMeSessionEndKeys);
+      if (rememberMe) userProvider.clearData();
+      else userProvider.logout();
+      replaceAllWith(navigation ?? env.navigation, '/home_page');
+      // Opened before navigation was up, it would not go with the screens.
+      dialog.close();
+    });
+  }
+}
