@@ -27,10 +27,14 @@ export const test = base.extend<{ api: LocalApi; seedStore: (values: Record<stri
   baseURL: async ({ server }, provide) => {
     await provide(server.url);
   },
-  api: async ({ server }, provide) => {
-    server.reset();
-    await provide(server);
-  },
+  // Automatic: a journey that never asks for the server still starts from a fresh fixture.
+  api: [
+    async ({ server }, provide) => {
+      server.reset();
+      await provide(server);
+    },
+    { auto: true },
+  ],
   seedStore: async ({ page }, provide) => {
     await provide(async (values) => {
       await page.addInitScript((entries) => {

@@ -16,7 +16,8 @@ const { startLocalApi } = require('../local-api/server.js');
 
 const distDir = path.resolve(process.env.BENCH_DIST_DIR ?? 'dist-bench');
 const ticks = Number(process.env.BENCH_TICKS ?? 20);
-const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+// The page's other timers (the app bar's blink) and a busy machine make single rounds noisy: the median is reported.
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const budgetMicros = 30;
 const token = 'demo-token-kavrolin';
 
@@ -105,12 +106,16 @@ try {
     report(1, one);
     const many = await measure(200);
     report(200, many);
-    const marginal = ((many.script + many.layout - (one.script + one.layout)) * 1000) / 199;
+    const perCard = (name) => ((many[name] - one[name]) * 1000) / 199;
+    const marginal = perCard('script') + perCard('layout');
     marginals.push(marginal);
-    console.log(`[bench] marginal cost: ${marginal.toFixed(2)} µs per card per tick`);
+    console.log(
+      `[bench] marginal cost: ${marginal.toFixed(2)} µs per card per tick (script ${perCard('script').toFixed(2)} µs, layout ${perCard('layout').toFixed(2)} µs)`,
+    );
   }
   const result = median(marginals);
-  console.log(`[bench] median marginal cost over ${rounds} rounds: ${result.toFixed(2)} µs per card per tick (aim: under ${budgetMicros} µs)`);
+  const spread = `${Math.min(...marginals).toFixed(2)} to ${Math.max(...marginals).toFixed(2)}`;
+  console.log(`[bench] median marginal cost over ${rounds} rounds: ${result.toFixed(2)} µs per card per tick (rounds ranged ${spread}; aim: under ${budgetMicros} µs)`);
   if (result >= budgetMicros) exitCode = 1;
 } finally {
   await browser.close();

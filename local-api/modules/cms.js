@@ -1,6 +1,7 @@
 // @ts-check
 'use strict';
 
+const { absolutise, originOf } = require('../content');
 const { extendFixture } = require('../fixture');
 
 const GAMES = ['5Lions', '888Gold', 'AztecGames', 'BarnFestival', 'BonanzaGold', 'BonanzaXmas', 'FireStrike', 'FruitParty', 'FruitParty2', 'GatotKaca', 'HeartRio', 'JokerJewel', 'Midas', 'Olympus', 'PyramidBonanza', 'RagingBull', 'Spaceman', 'StarlightPrincess', 'SuperX', 'SweetBonanza', 'Thor', 'WildBeachParty', 'WildWestGold', 'ZombieCarnival'];
@@ -36,18 +37,9 @@ extendFixture((fixture) => {
   fixture.cms = cms;
 });
 
-/** Links in the fixture are relative; the reply carries them on this server's origin. */
-function absolutise(cms, origin) {
-  /** @type {Record<string, unknown>} */
-  const out = {};
-  for (const [k, v] of Object.entries(cms)) out[k] = typeof v === 'string' && v.startsWith('/') ? origin + v : v;
-  return out;
-}
-
 /** @param {import('../server').LocalApi} api */
 module.exports = function register(api) {
   api.route('GET', '/api/cms/get-data', (ctx) => {
-    const origin = `http://${ctx.req.headers.host}`;
-    ctx.send(200, { data: [absolutise(ctx.state.cms, origin)] });
+    ctx.send(200, { data: [absolutise(ctx.state.cms, originOf(ctx.req))] });
   });
 };

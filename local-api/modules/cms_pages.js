@@ -6,18 +6,7 @@
  * demo games, the live chat and the RTP page, plus the demo banners. They only
  * need to be told apart in a web view, so each shows a heading naming itself.
  */
-const zlib = require('zlib');
-
-/** @param {string} text */
-function escapeHtml(text) {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** @param {string} title @param {string} body */
-function page(title, body) {
-  const t = escapeHtml(title);
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${t}</title></head><body style="font-family:sans-serif;background:#030e02;color:#ffc300;margin:16px"><h1>${t}</h1>${body}</body></html>`;
-}
+const { HTML, htmlPage: page, bandedPng } = require('../content');
 
 const MARKETS = ['sydney', 'singapore', 'hongkong', 'cambodia', 'china', 'taiwan', 'macau'];
 
@@ -40,48 +29,12 @@ function resultsTable(pasar, tahun) {
   return `<table><tr><th>Tanggal</th><th>Result</th></tr>${rows}</table>`;
 }
 
-// CRC-32 of PNG chunks, so the banners are real pictures an image view can decode.
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-/** @param {Buffer} buf */
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-/** @param {string} type @param {Buffer} data */
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
 /** A square of one colour, picked from the name. @param {string} name */
 function bannerPng(name) {
-  const size = 64;
   const h = parseInt(digits(name), 10);
-  const rgb = [40 + (h % 200), 40 + ((h * 7) % 200), 40 + ((h * 13) % 200)];
-  const raw = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) rgb.forEach((v, i) => (raw[y * (size * 3 + 1) + 1 + x * 3 + i] = v));
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', zlib.deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return bandedPng(64, 64, [40 + (h % 200), 40 + ((h * 7) % 200), 40 + ((h * 13) % 200)]);
 }
 
-const HTML = 'text/html; charset=utf-8';
 
 /** @param {import('../server').LocalApi} api */
 module.exports = function register(api) {

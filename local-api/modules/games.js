@@ -1,6 +1,8 @@
 // @ts-check
 'use strict';
 
+const { escapeHtml } = require('../content');
+
 const { extendFixture } = require('../fixture');
 
 /** @param {string} name @param {string} file */
@@ -24,11 +26,6 @@ extendFixture((fixture) => {
   /** Every key handed out, so a test can see which launch asked for what. */
   fixture.gameKeys = [];
 });
-
-/** @param {string} text */
-function escapeXml(text) {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /** @param {Record<string, any>} assets @param {string} origin */
 function absoluteAssets(assets, origin) {
@@ -85,7 +82,7 @@ module.exports = function register(api) {
     const item = all.find((a) => typeof a?.image === 'string' && a.image.endsWith(`/${file}.svg`));
     if (item === undefined) return ctx.send(404, { message: 'Not Found' });
     const hue = [...file].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" fill="hsl(${hue},60%,35%)"/><text x="160" y="98" font-family="sans-serif" font-size="24" fill="#fff" text-anchor="middle">${escapeXml(item.name)}</text></svg>`;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" fill="hsl(${hue},60%,35%)"/><text x="160" y="98" font-family="sans-serif" font-size="24" fill="#fff" text-anchor="middle">${escapeHtml(item.name)}</text></svg>`;
     ctx.sendText(200, svg, 'image/svg+xml');
   });
 };

@@ -1,6 +1,8 @@
 // @ts-check
 'use strict';
 
+const { escapeHtml } = require('../content');
+
 const { extendFixture } = require('../fixture');
 
 const PAGE_SIZE = 10;
@@ -89,11 +91,6 @@ function absoluteLinks(origin, row) {
     if (typeof value === 'string' && value.startsWith('/')) out[key] = origin + value;
   }
   return out;
-}
-
-/** @param {string} text */
-function escapeHtml(text) {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** @param {import('../server').LocalApi} api */

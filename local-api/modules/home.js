@@ -5,7 +5,7 @@
  * The public home tab's content: banners, the pop-up image and the quick links,
  * with the small images and pages they point at.
  */
-const zlib = require('zlib');
+const { absolutise, bandedPng, originOf } = require('../content');
 const { extendFixture } = require('../fixture');
 
 extendFixture((fixture) => {
@@ -45,67 +45,6 @@ extendFixture((fixture) => {
   };
 });
 
-/** Links in the fixture are relative; the reply carries them on this server's origin. */
-function absolutise(value, origin) {
-  if (typeof value === 'string') return value.startsWith('/') ? origin + value : value;
-  if (Array.isArray(value)) return value.map((v) => absolutise(v, origin));
-  if (value !== null && typeof value === 'object')
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolutise(v, origin)]));
-  return value;
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-/** @param {Buffer} buf */
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-/** @param {string} type @param {Buffer} data */
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/**
- * A plain RGB picture: diagonal bands of two colours, enough to tell images apart.
- * @param {number} width @param {number} height @param {[number, number, number]} a @param {[number, number, number]} b
- */
-function bandedPng(width, height, a, b) {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    raw[row] = 0;
-    for (let x = 0; x < width; x++) {
-      const [r, g, bl] = Math.floor((x + y) / 40) % 2 === 0 ? a : b;
-      raw[row + 1 + x * 3] = r;
-      raw[row + 2 + x * 3] = g;
-      raw[row + 3 + x * 3] = bl;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 /** @type {Record<string, () => Buffer>} */
 const IMAGES = {
   'slider1.png': () => bandedPng(800, 352, [13, 38, 29], [158, 240, 26]),
@@ -126,7 +65,7 @@ const PAGES = {
 module.exports = function register(api) {
   // Public content: the home tab asks with whatever token is stored, "" included.
   api.route('GET', '/api/cms/get-data-apk-lite', (ctx) => {
-    ctx.send(200, absolutise(ctx.state.homeContent, `http://${ctx.req.headers.host}`));
+    ctx.send(200, absolutise(ctx.state.homeContent, originOf(ctx.req)));
   });
 
   api.route('GET', '/Images/home/:name', (ctx) => {

@@ -7,10 +7,7 @@
  * it) and a page that always fails with 500.
  */
 
-/** @param {string} text */
-function escapeHtml(text) {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+const { HTML, escapeHtml, htmlPage } = require('../content');
 
 /** A tenth of a second of silence as a WAV data URI: 8 kHz, mono, 8 bit. */
 function silentWav() {
@@ -32,13 +29,6 @@ function silentWav() {
 }
 
 const SOUND = silentWav();
-const HTML = 'text/html; charset=utf-8';
-
-/** @param {string} title @param {string} body */
-function page(title, body) {
-  const t = escapeHtml(title);
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${t}</title></head><body style="font-family:sans-serif;background:#0b1a2e;color:#ffc300;margin:16px">${body}</body></html>`;
-}
 
 /** @param {import('../server').LocalApi} api */
 module.exports = function register(api) {
@@ -48,10 +38,10 @@ module.exports = function register(api) {
     const issued = ctx.state.gameKeys ?? [];
     const game = issued.find((k) => k.key === key)?.game ?? 'demo';
     const body = `<h1>KAVROLIN GAME</h1><p id="game">Game: ${escapeHtml(game)}</p><audio id="game-sound" src="${SOUND}" loop autoplay></audio>`;
-    ctx.sendText(200, page(`GAME ${game}`, body), HTML);
+    ctx.sendText(200, htmlPage(`GAME ${game}`, body, { heading: false, background: '#0b1a2e' }), HTML);
   });
 
   api.route('GET', '/pages/game-error.html', (ctx) => {
-    ctx.sendText(500, page('500 Server Error', '<h1>500 Server Error</h1>'), HTML);
+    ctx.sendText(500, htmlPage('500 Server Error', ''), HTML);
   });
 };

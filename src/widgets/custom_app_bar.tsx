@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../navigation/routes';
@@ -20,6 +20,11 @@ export const appBarToolbarHeight = 56;
 const blinkPeriodMs = 1000;
 const blinkFadeMs = 250;
 
+// In the browser the fade is a CSS transition: animating it from script costs a
+// redraw every frame on every screen that shows the bar.
+const cssFade = Platform.OS === 'web';
+const browserFade = { transitionProperty: 'border-color', transitionDuration: `${blinkFadeMs}ms` } as unknown as ViewStyle;
+
 /** The brand bar with the blinking "LiveChat" button. */
 export function CustomAppBar({ isSliver }: CustomAppBarProps) {
   const navigation = useNavigation<AppNavigation>();
@@ -36,12 +41,17 @@ export function CustomAppBar({ isSliver }: CustomAppBarProps) {
   }, []);
 
   useEffect(() => {
+    if (cssFade) return undefined;
     const fade = Animated.timing(phase, { toValue: blink ? 1 : 0, duration: blinkFadeMs, useNativeDriver: false });
     fade.start();
     return () => fade.stop();
   }, [blink, phase]);
 
-  const borderColor = phase.interpolate({ inputRange: [0, 1], outputRange: [colors.text(), colors.button()] });
+  const borderColor = cssFade
+    ? blink
+      ? colors.button()
+      : colors.text()
+    : phase.interpolate({ inputRange: [0, 1], outputRange: [colors.text(), colors.button()] });
 
   return (
     <View
@@ -53,7 +63,7 @@ export function CustomAppBar({ isSliver }: CustomAppBarProps) {
         <AppText style={styles.title} numberOfLines={1}>
           {webName()}
         </AppText>
-        <Animated.View testID="custom_app_bar.live_chat" style={[styles.liveChatBox, { borderColor }]}>
+        <Animated.View testID="custom_app_bar.live_chat" style={[styles.liveChatBox, { borderColor }, cssFade && browserFade]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="LiveChat"

@@ -19,16 +19,26 @@ export function HistoryPage() {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [selected, setSelected] = useState(0);
 
-  // A horizontal swipe over the content changes tab; vertical moves stay with the tables.
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-      onPanResponderRelease: (_, g) => {
-        if (g.dx <= -swipeDistance) setSelected(1);
-        else if (g.dx >= swipeDistance) setSelected(0);
+  // A horizontal swipe over the content changes tab; vertical moves stay with the
+  // tables. The tab changes as soon as the swipe is long enough: a browser may
+  // end the gesture early (a text selection starting under the pointer).
+  const [swipe] = useState(() => {
+    let switched = false;
+    const follow = (dx: number) => {
+      if (switched || Math.abs(dx) < swipeDistance) return;
+      switched = true;
+      setSelected(dx < 0 ? 1 : 0);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        switched = false;
       },
-    }),
-  );
+      onPanResponderMove: (_, g) => follow(g.dx),
+      onPanResponderRelease: (_, g) => follow(g.dx),
+      onPanResponderTerminationRequest: () => false,
+    });
+  });
 
   return (
     <View testID="history_page" style={[styles.page, { backgroundColor: colors.primary() }]}>
@@ -65,7 +75,7 @@ function HistoryTabSelector({ selected, onSelect }: { readonly selected: number;
             key={title}
             testID={`history.tab.${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.tab, isSelected && { backgroundColor: colors.primary() }]}
           >
@@ -89,5 +99,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, borderRadius: 12 },
   tabLabel: { fontWeight: 'bold' },
   unselected: { color: '#9e9e9e' },
-  content: { flex: 1 },
+  // A drag across the tables must swipe, not select their text.
+  content: { flex: 1, userSelect: 'none' },
 });

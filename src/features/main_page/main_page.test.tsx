@@ -67,7 +67,7 @@ describe('MainPage', () => {
     expect(screen.queryByTestId('lobby')).toBeNull();
     tap(2);
     expect(screen.queryByText('live draw page', hidden)).toBeNull();
-    expect(screen.getByTestId('lobby.tab.1')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('lobby.tab.1')).toBeSelected();
     tap(0);
     expect(screen.getByText('live draw page')).toBeTruthy();
 

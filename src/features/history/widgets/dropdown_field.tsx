@@ -76,7 +76,7 @@ export function DropdownField({ hint, entries, value, onSelect, testID }: Dropdo
                 <Pressable
                   key={`${entry.value}_${index}`}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: entry.value === value }}
+                  aria-selected={entry.value === value}
                   onPress={() => choose(entry)}
                   style={styles.option}
                 >

@@ -3,6 +3,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { appProviders } from '../../../app_providers';
 import { ProviderRegistry } from '../../../core/state/registry';
+import { UserProvider } from '../../user/user_provider';
 import { AppException } from '../../../core/network/json';
 import { fixtureToken, openPrefs, useLocalApi } from '../../../test_utils/local_api';
 import { renderWithProviders } from '../../../test_utils/render';
@@ -101,7 +102,7 @@ describe('MainSection', () => {
 
     it.each([401, 403])('a market reply with %i shows the dialog; "Login" empties the token', async (status) => {
       local.api.fault(marketsPath, { status });
-      await renderLobby();
+      const { registry } = await renderLobby();
       await settle(() => screen.queryByText(lobbySessionMessage) !== null, 'session dialog');
       expect(count(marketsPath)).toBe(1);
       // A tap beside the dialog leaves it open.
@@ -110,6 +111,8 @@ describe('MainSection', () => {
       fireEvent.press(screen.getByText('Login'));
       expect(screen.getByText('home screen')).toBeTruthy();
       expect(new SharedPrefs().token).toBe('');
+      // Nothing of the old account stays in memory for the next one to see.
+      expect(registry.get(UserProvider).userData).toBeUndefined();
     });
 
     it('a pull-to-refresh turned away with 401 shows the dialog', async () => {
@@ -191,7 +194,7 @@ describe('MainSection', () => {
         if (m.time === '3600') m.time = '120';
       });
       refresh();
-      await settle(() => screen.queryAllByTestId('togel.card.SINGAPORE.countdown').some((el: unknown) => propsOf(el).children === '00 : 02 : 00'), 'new countdown');
+      await settle(() => screen.queryByText('00 : 02 : 00') !== null, 'new countdown');
     });
   });
 

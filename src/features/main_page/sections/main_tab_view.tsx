@@ -31,7 +31,7 @@ export function MainTabView({ selectedIndex, onTabChanged }: MainTabViewProps) {
               key={title}
               testID={`lobby.tab.${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onTabChanged(index)}
               style={[styles.tab, selected && { backgroundColor: colors.tertiary() }]}
             >

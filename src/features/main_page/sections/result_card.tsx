@@ -1,10 +1,10 @@
-import { memo, useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../utils/config';
-import { AppText, fontFamily } from '../../../widgets/app_text';
-import { betIsClosedText, countdownText, endTimeOf, isClosedTime, remainingSeconds } from './countdown';
-import { subscribeSecondClock } from './second_clock';
+import { AppText } from '../../../widgets/app_text';
+import { endTimeOf, isClosedTime } from './countdown';
+import { CountdownText } from './countdown_text';
 
 export interface ResultCardProps {
   readonly pasaran: string;
@@ -15,8 +15,6 @@ export interface ResultCardProps {
   readonly testID?: string;
 }
 
-const grey = '#9e9e9e';
-
 // Browser only: the countdown is a box of fixed size laid out on its own, so a
 // tick's new text does not send the browser through the whole grid; and a card
 // off screen is not laid out at all until it scrolls into view. (The card's
@@ -24,7 +22,6 @@ const grey = '#9e9e9e';
 const web = <T,>(style: T): ViewStyle | undefined => (Platform.OS === 'web' ? (style as unknown as ViewStyle) : undefined);
 const isolated = web({ contain: 'strict' });
 const skippedOffScreen = web({ contentVisibility: 'auto' });
-const red = '#f44336';
 
 /** One market card. Give it the key `${pasaran}_${periode}_${time}`: a changed period or time is a new card. */
 export const ResultCard = memo(function ResultCard(props: ResultCardProps) {
@@ -55,39 +52,6 @@ function ResultCardContent({ pasaran, angkaKeluaran, time, onTap, testID }: Resu
   );
 }
 
-/** The countdown line: its style changes once, when the countdown ends. */
-const CountdownText = memo(function CountdownText({ endTime, testID }: { readonly endTime: number; readonly testID?: string }) {
-  const [ended, setEnded] = useState(() => remainingSeconds(endTime, Date.now()) < 1);
-  return (
-    <Text testID={testID} style={ended ? styles.closed : styles.countdown}>
-      {ended ? betIsClosedText : <CountdownValue endTime={endTime} onEnded={setEnded} />}
-    </Text>
-  );
-});
-
-/**
- * The only part of a card that a tick re-renders: a bare string inside the
- * line's text, so a tick updates one text node and nothing around it.
- */
-function CountdownValue({ endTime, onEnded }: { readonly endTime: number; readonly onEnded: (ended: true) => void }) {
-  const [text, setText] = useState(() => countdownText(remainingSeconds(endTime, Date.now())));
-
-  useEffect(() => {
-    const leave = subscribeSecondClock((now) => {
-      const next = countdownText(remainingSeconds(endTime, now));
-      if (next !== betIsClosedText) {
-        setText(next);
-        return;
-      }
-      leave();
-      onEnded(true);
-    });
-    return leave;
-  }, [endTime, onEnded]);
-
-  return text;
-}
-
 const styles = StyleSheet.create({
   card: {
     flex: 1,
@@ -106,6 +70,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   result: { fontSize: 24, fontWeight: 'bold' },
   countdownBox: { alignSelf: 'stretch', height: 16, alignItems: 'center', justifyContent: 'center' },
-  countdown: { fontFamily: fontFamily.regular, fontSize: 12, color: grey },
-  closed: { fontFamily: fontFamily.bold, fontSize: 12, fontWeight: 'bold', color: red },
 });

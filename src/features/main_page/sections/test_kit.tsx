@@ -13,7 +13,7 @@ export function useFakeClock(): void {
 export async function settle(until: () => boolean, what = 'condition'): Promise<void> {
   // Counted in turns of the event loop: the fake clock stops hrtime too.
   for (let turn = 0; !until(); turn++) {
-    if (turn > 20_000) throw new Error(`${what} not reached`);
+    if (turn > 5_000) throw new Error(`${what} not reached`);
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }
