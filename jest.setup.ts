@@ -62,3 +62,4 @@ jest.mock('@react-native-cookies/cookies', () => {
 // Real HTTP to the local API: Node's fetch, not the React Native stub.
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
+

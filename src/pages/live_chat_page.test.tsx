@@ -7,7 +7,7 @@ import { ProviderRegistry } from '../core/state/registry';
 import { CmsProvider } from '../features/cms/cms_provider';
 import { propsOf, webViewEvents } from '../features/live_draw/testing/web_view_events';
 import type { AppNavigation } from '../navigation/routes';
-import { openPrefs, useLocalApi } from '../test_utils/local_api';
+import { openPrefs, useLocalApi, useLogCapture } from '../test_utils/local_api';
 import { renderWithProviders } from '../test_utils/render';
 import { connectionTest, LiveChat } from './live_chat_page';
 
@@ -53,12 +53,10 @@ describe('connectionTest', () => {
 describe('LiveChat', () => {
   const local = useLocalApi();
   const chat = () => `${local.api.url}/pages/livechat.html`;
-  let logs: string[];
+  const logs = useLogCapture();
 
   beforeEach(async () => {
     await openPrefs({ token: 'demo-token-kavrolin' });
-    logs = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
     jest.spyOn(connectionTest, 'hasConnection').mockResolvedValue(true);
   });
   afterAll(() => jest.restoreAllMocks());

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { configProvider } from '../core/configs/providers/config_provider';
+import { CmsProvider } from '../features/cms/cms_provider';
 import { SharedPrefs } from '../utils/shared_prefs';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -47,4 +48,23 @@ export function lastRequest(api: LocalApi, pathname: string): LoggedRequest {
   const last = found[found.length - 1];
   if (last === undefined) throw new Error(`no request to ${pathname}`);
   return last;
+}
+
+/** Collects the console.log lines of each test (the array is emptied before each one). */
+export function useLogCapture(): string[] {
+  const logs: string[] = [];
+  beforeEach(() => {
+    logs.length = 0;
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
+  });
+  // Screens still mounted log while the renderer cleans up after each test.
+  afterAll(() => jest.restoreAllMocks());
+  return logs;
+}
+
+/** A CMS provider that has loaded the local API's record. */
+export async function loadedCms(): Promise<CmsProvider> {
+  const cms = new CmsProvider();
+  await cms.initialize();
+  return cms;
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appProviders } from '../../app_providers';
 import { ProviderRegistry } from '../../core/state/registry';
-import { openPrefs, useLocalApi } from '../../test_utils/local_api';
+import { openPrefs, useLocalApi, useLogCapture } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { CmsProvider } from '../cms/cms_provider';
 import { propsOf, webViewEvents } from '../live_draw/testing/web_view_events';
@@ -14,15 +14,11 @@ describe('DataKeluaranTogel', () => {
   const local = useLocalApi();
   const cmsFixture = () => local.api.state.cms as Record<string, unknown>;
   const base = () => `${local.api.url}/pages/data-keluaran.html`;
-  let logs: string[];
+  const logs = useLogCapture();
 
   beforeEach(async () => {
     await openPrefs({ token: 'demo-token-kavrolin' });
-    logs = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
   });
-  // Pages still on screen log as the renderer cleans up after each test.
-  afterAll(() => jest.restoreAllMocks());
 
   async function withLoadedCms(): Promise<ProviderRegistry> {
     const registry = new ProviderRegistry(appProviders);

@@ -1,5 +1,4 @@
-import { openPrefs, useLocalApi } from '../../test_utils/local_api';
-import { CmsProvider } from '../cms/cms_provider';
+import { loadedCms, openPrefs, useLocalApi, useLogCapture } from '../../test_utils/local_api';
 import { DataKeluaranTogelProvider } from './data_keluaran_togel_provider';
 
 const in2026 = new Date(2026, 5, 15);
@@ -7,22 +6,12 @@ const in2026 = new Date(2026, 5, 15);
 describe('DataKeluaranTogelProvider', () => {
   const local = useLocalApi();
   const cmsFixture = () => local.api.state.cms as Record<string, unknown>;
-  let logs: string[];
+  const logs = useLogCapture();
   const base = () => `${local.api.url}/pages/data-keluaran.html`;
 
   beforeEach(async () => {
     await openPrefs();
-    logs = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
   });
-  // Pages still on screen log as the renderer cleans up after each test.
-  afterAll(() => jest.restoreAllMocks());
-
-  async function loadedCms(): Promise<CmsProvider> {
-    const cms = new CmsProvider();
-    await cms.initialize();
-    return cms;
-  }
 
   it('offers seven markets and the years from now down to 2020, and opens on Sydney and this year', async () => {
     const provider = new DataKeluaranTogelProvider(await loadedCms(), in2026);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openPrefs, useLocalApi } from '../../test_utils/local_api';
+import { openPrefs, useLocalApi, useLogCapture } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { webViewEvents } from '../live_draw/testing/web_view_events';
 import { DemoPage } from './demo_page';
@@ -9,15 +9,11 @@ describe('DemoPage', () => {
   const local = useLocalApi();
   const cmsFixture = () => local.api.state.cms as Record<string, unknown>;
   const game = (key: string) => `${local.api.url}/pages/demo-game.html?g=${key}`;
-  let logs: string[];
+  const logs = useLogCapture();
 
   beforeEach(async () => {
     await openPrefs({ token: 'demo-token-kavrolin' });
-    logs = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
   });
-  // Pages still on screen log as the renderer cleans up after each test.
-  afterAll(() => jest.restoreAllMocks());
 
   it('shows the grid of games from a fresh CMS record, with a placeholder where a banner is missing', async () => {
     cmsFixture().linkBannerDemoThor = null;

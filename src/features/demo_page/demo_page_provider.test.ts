@@ -1,4 +1,4 @@
-import { openPrefs, useLocalApi } from '../../test_utils/local_api';
+import { openPrefs, useLocalApi, useLogCapture } from '../../test_utils/local_api';
 import type { AppWebViewHandle } from '../../widgets/web_view/app_web_view';
 import { CmsProvider } from '../cms/cms_provider';
 import { DemoPageProvider } from './demo_page_provider';
@@ -14,15 +14,11 @@ async function settled(provider: DemoPageProvider): Promise<void> {
 describe('DemoPageProvider', () => {
   const local = useLocalApi();
   const cmsFixture = () => local.api.state.cms as Record<string, unknown>;
-  let logs: string[];
+  const logs = useLogCapture();
 
   beforeEach(async () => {
     await openPrefs({ token: 'demo-token-kavrolin' });
-    logs = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
   });
-  // Pages still on screen log as the renderer cleans up after each test.
-  afterAll(() => jest.restoreAllMocks());
 
   it('fetches the CMS record anew and lists the 22 games in grid order with their links', async () => {
     const cms = new CmsProvider();

@@ -1,4 +1,4 @@
-import { openPrefs, useLocalApi } from '../../test_utils/local_api';
+import { loadedCms, openPrefs, useLocalApi, useLogCapture } from '../../test_utils/local_api';
 import { CmsProvider } from '../cms/cms_provider';
 import { LiveDrawController } from './live_draw_controller';
 import { LiveDrawProvider } from './live_draw_provider';
@@ -25,22 +25,12 @@ describe('validateUrl', () => {
 describe('LiveDrawController', () => {
   const local = useLocalApi();
   const cmsFixture = () => local.api.state.cms as Record<string, unknown>;
-  let logs: string[];
+  const logs = useLogCapture();
   const link = (market: string) => `${local.api.url}/pages/livedraw.html?m=${market}`;
 
   beforeEach(async () => {
     await openPrefs();
-    logs = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
   });
-  // Pages still on screen log as the renderer cleans up after each test.
-  afterAll(() => jest.restoreAllMocks());
-
-  async function loadedCms(): Promise<CmsProvider> {
-    const cms = new CmsProvider();
-    await cms.initialize();
-    return cms;
-  }
 
   it('loads Sydney as soon as the web view is set up when the record is already there', async () => {
     const provider = new LiveDrawProvider();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { lastRequest, openPrefs, useLocalApi } from '../../test_utils/local_api';
+import { lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../test_utils/local_api';
 import { FormatException } from '../../core/network/json';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { UserData } from './models/user_data';
@@ -47,7 +47,7 @@ describe('UserData', () => {
 
 describe('UserProvider', () => {
   const local = useLocalApi();
-  let logs: string[];
+  const logs = useLogCapture();
   const made: UserProvider[] = [];
   // Each provider is disposed after its test, so no cool-down outlives it.
   const make = (options?: { timeoutMs?: number }) => {
@@ -58,8 +58,6 @@ describe('UserProvider', () => {
 
   beforeEach(async () => {
     await openPrefs({ token });
-    logs = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
   });
 
   afterEach(() => {
