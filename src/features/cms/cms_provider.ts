@@ -2,7 +2,7 @@ import { apiRequest } from '../../core/network/api_client';
 import { AppException, asList, asObject, errorText, FormatException } from '../../core/network/json';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { cms } from '../../utils/config';
-import { SharedPrefs } from '../../utils/shared_prefs';
+import { tokenHeader } from '../../core/network/auth_header';
 import { CmsModel } from './models/cms_model';
 
 /** No time-out is given by the site; without one a hung reply would keep the first load spinning forever. */
@@ -53,7 +53,7 @@ export class CmsProvider extends ChangeNotifier {
     try {
       const response = await apiRequest(cms(), {
         method: 'GET',
-        headers: { Authorization: new SharedPrefs().token },
+        headers: tokenHeader(),
         timeoutMs: this.timeoutMs,
       });
       if (response.status !== 200) throw new AppException(`Failed to load CMS: Status ${response.status}`);

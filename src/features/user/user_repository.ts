@@ -1,7 +1,7 @@
 import { AppUrl } from '../../core/constants/app_url';
 import { apiRequest, type ApiResponse } from '../../core/network/api_client';
 import { FormatException } from '../../core/network/json';
-import { SharedPrefs } from '../../utils/shared_prefs';
+import { tokenHeader } from '../../core/network/auth_header';
 
 /** The site sends no time-out of its own; without one a hung reply would block every later fetch. */
 export const userRequestTimeoutMs = 30000;
@@ -18,7 +18,7 @@ export interface RegistrationForm {
 
 export function getDataUser(timeoutMs: number): Promise<ApiResponse> {
   // The token goes exactly as stored, no scheme word; "" still sends the header.
-  return apiRequest(AppUrl.getDataUser, { method: 'GET', headers: { Authorization: new SharedPrefs().token }, timeoutMs });
+  return apiRequest(AppUrl.getDataUser, { method: 'GET', headers: tokenHeader(), timeoutMs });
 }
 
 export function postRegistration(form: RegistrationForm, timeoutMs: number): Promise<ApiResponse> {

@@ -1,23 +1,17 @@
 import { AppUrl } from '../../../core/constants/app_url';
 import { apiRequest } from '../../../core/network/api_client';
-import { AppException, asList, asObject } from '../../../core/network/json';
+import { bearerTokenHeader } from '../../../core/network/auth_header';
+import { AppException, asList, asObject, decodeJsonBody } from '../../../core/network/json';
 import { baseURL } from '../../../utils/config';
-import { SharedPrefs } from '../../../utils/shared_prefs';
 import { KeluaranLiveGame } from '../../main_page/models/keluaran_live_game';
-import { decodeJsonBody } from '../../main_page/repositories/reply';
 import { HistoryEntry } from '../models/history_entry';
 import { LiveGameHistoryEntry } from '../models/live_game_history_entry';
 
 export const historyPath = '/api/v2/data/get-data-history';
 export const liveGameHistoryPath = '/api/v2/data/get-data-history-games';
 
-/** Unlike the rest of the lobby, the history endpoints take the token behind "Bearer ". */
-function bearerHeader(): { Authorization: string } {
-  return { Authorization: `Bearer ${new SharedPrefs().token}` };
-}
-
 async function getData(url: string, failureText: string): Promise<readonly unknown[]> {
-  const response = await apiRequest(url, { method: 'GET', headers: bearerHeader() });
+  const response = await apiRequest(url, { method: 'GET', headers: bearerTokenHeader() });
   if (response.status !== 200) throw new AppException(failureText);
   return asList(asObject(decodeJsonBody(response.text), 'reply').data, 'data');
 }

@@ -1,7 +1,7 @@
-import { apiRequest, type ApiResponse } from '../../../core/network/api_client';
-import { asObject, errorText, FormatException, isJsonObject } from '../../../core/network/json';
+import { apiRequest, decodeJson, type ApiResponse } from '../../../core/network/api_client';
+import { asObject, decodeJsonBody, errorText, isJsonObject } from '../../../core/network/json';
 import { baseURL } from '../../../utils/config';
-import { SharedPrefs } from '../../../utils/shared_prefs';
+import { tokenHeader } from '../../../core/network/auth_header';
 import { ApkLiteResponse } from '../models/apk_lite_response';
 import {
   HomePageAuthException,
@@ -38,15 +38,6 @@ export function createHttpClient(): HttpClient {
   };
 }
 
-/** Decodes a body that must be JSON; the decoder's complaint becomes the failure's text. */
-function decodeBody(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch (error) {
-    throw new FormatException(error instanceof Error ? error.message : String(error));
-  }
-}
-
 export class HomePageRepository {
   constructor(private readonly client: HttpClient = createHttpClient()) {}
 
@@ -54,11 +45,11 @@ export class HomePageRepository {
   getApkLiteData = async (): Promise<ApkLiteResponse> => {
     try {
       const url = baseURL() + apkLitePath;
-      const headers = { 'Content-type': 'application/json', Authorization: new SharedPrefs().token };
+      const headers = { 'Content-type': 'application/json', ...tokenHeader() };
       console.log(`[HomePageRepository.getApkLiteData] Making request to: ${url}`);
       const response = await this.client.get(url, headers);
       console.log(`[HomePageRepository.getApkLiteData] response: ${response.status} ${response.text}`);
-      if (response.status === 200) return ApkLiteResponse.fromJson(asObject(decodeBody(response.text), 'apk-lite reply'));
+      if (response.status === 200) return ApkLiteResponse.fromJson(asObject(decodeJsonBody(response.text), 'apk-lite reply'));
       if (response.status === 401) throw new HomePageAuthException('Authentication required');
       if (response.status === 404) throw new HomePageNetworkException('APK lite data not found');
       throw new HomePageNetworkException(`Failed to load APK lite data: ${this._extractErrorMessage(response.text)}`);
@@ -71,13 +62,8 @@ export class HomePageRepository {
   };
 
   private _extractErrorMessage(body: string): string {
-    try {
-      const decoded = JSON.parse(body) as unknown;
-      if (isJsonObject(decoded) && typeof decoded.message === 'string') return decoded.message;
-    } catch {
-      // not JSON: fall through to the fixed text
-    }
-    return 'Unknown error occurred';
+    const decoded = decodeJson(body).value;
+    return isJsonObject(decoded) && typeof decoded.message === 'string' ? decoded.message : 'Unknown error occurred';
   }
 
   /** Closes the connection; the screen calls this when it leaves. */

@@ -1,7 +1,8 @@
 import { apiRequest } from '../../../core/network/api_client';
-import { asList, asObject, type JsonObject } from '../../../core/network/json';
+import { asList, asObject, decodeJsonBody, type JsonObject } from '../../../core/network/json';
 import { baseURL } from '../../../utils/config';
-import { decodeJsonBody, HttpStatusException, tokenHeader } from './reply';
+import { tokenHeader } from '../../../core/network/auth_header';
+import { HttpStatusException } from './reply';
 
 export const assetsPath = '/api/v2/data/get-data-assets';
 

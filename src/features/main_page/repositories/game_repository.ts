@@ -1,9 +1,10 @@
 import { apiRequest } from '../../../core/network/api_client';
-import { asObject, errorText, FormatException, optList, type JsonObject } from '../../../core/network/json';
+import { FormatException, asObject, decodeJsonBody, errorText, optList, type JsonObject } from '../../../core/network/json';
 import { baseURL } from '../../../utils/config';
 import { GameLaunchResult, GameType } from '../models/game_launch_result';
 import { requireString } from '../models/json_fields';
-import { decodeJsonBody, HttpStatusException, tokenHeader } from './reply';
+import { tokenHeader } from '../../../core/network/auth_header';
+import { HttpStatusException } from './reply';
 
 export const gameIdPath = '/api/v2/form/get-game-id';
 export const gameKeyPath = '/api/v2/form/get-key';

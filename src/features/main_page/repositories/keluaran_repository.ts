@@ -1,9 +1,10 @@
 import { AppUrl } from '../../../core/constants/app_url';
 import { apiRequest } from '../../../core/network/api_client';
-import { asList, asObject } from '../../../core/network/json';
+import { asList, asObject, decodeJsonBody } from '../../../core/network/json';
 import { KeluaranLiveGame } from '../models/keluaran_live_game';
 import { KeluaranTogel } from '../models/keluaran_togel';
-import { decodeJsonBody, HttpStatusException, tokenHeader } from './reply';
+import { tokenHeader } from '../../../core/network/auth_header';
+import { HttpStatusException } from './reply';
 
 /** Market and live-game results. A status other than 200 throws HttpStatusException. */
 export class KeluaranRepository {

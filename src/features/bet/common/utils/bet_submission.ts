@@ -1,7 +1,7 @@
 import { apiRequest, type ApiRequest, type ApiResponse } from '../../../../core/network/api_client';
 import { errorText, FormatException, isJsonObject, type JsonObject } from '../../../../core/network/json';
 import { baseURL } from '../../../../utils/config';
-import { SharedPrefs } from '../../../../utils/shared_prefs';
+import { tokenHeader } from '../../../../core/network/auth_header';
 import { BetException, BetNetworkException, BetSubmissionException } from '../exceptions/bet_exceptions';
 
 export type BetHttpClient = (url: string, request: ApiRequest) => Promise<ApiResponse>;
@@ -40,7 +40,7 @@ export async function submitBetRequest(path: string, body: unknown, options: Bet
   try {
     const response = await client(baseURL() + path, {
       method: 'POST',
-      headers: { 'Content-type': 'application/json', Authorization: new SharedPrefs().token },
+      headers: { 'Content-type': 'application/json', ...tokenHeader() },
       body,
     });
     onResponse?.(response.status, response.text);

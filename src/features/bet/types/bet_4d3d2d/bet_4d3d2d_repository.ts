@@ -1,7 +1,7 @@
 import { apiRequest, type ApiRequest, type ApiResponse } from '../../../../core/network/api_client';
 import { errorText, FormatException, isJsonObject } from '../../../../core/network/json';
 import { baseURL } from '../../../../utils/config';
-import { SharedPrefs } from '../../../../utils/shared_prefs';
+import { tokenHeader } from '../../../../core/network/auth_header';
 import { BetCalculationException, BetException, BetNetworkException, BetSubmissionException } from '../../common/exceptions/bet_exceptions';
 import type { Bet4d3d2dFormData } from './models/bet_4d3d2d_form_data';
 import { padArray, parseBaris } from './models/bet_4d3d2d_form_data';
@@ -28,7 +28,7 @@ export class Bet4d3d2dRepository {
 
   // This bet's endpoints take "Content-Type"; the other bet requests spell it "Content-type".
   private headers(): Record<string, string> {
-    return { 'Content-Type': 'application/json', Authorization: new SharedPrefs().token };
+    return { 'Content-Type': 'application/json', ...tokenHeader() };
   }
 
   calculateTotals = async (baris: string, lines: TotalsLines): Promise<BettingResult> => {
