@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appProviders } from './app_providers';
 import { configProvider } from './core/configs/providers/config_provider';
+import { rootNavigation } from './core/session/session_service';
 import { RegistryScope } from './core/state/hooks';
 import { ProviderRegistry } from './core/state/registry';
 import { extraScreens, routeTable, screenOptions } from './navigation/route_table';
@@ -32,7 +33,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider style={{ backgroundColor: colors.primary() }}>
       <StatusBar style="light" />
-      <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={rootNavigation} theme={theme} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName="/home_page" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.primary() } }}>
           {routeNames.map((name) => (
             <Stack.Screen key={name} name={name} component={routeTable[name]} options={screenOptions[name]} />

@@ -17,6 +17,9 @@ export interface ApiResponse {
   readonly isJson: boolean;
 }
 
+/** Every request gives up after this unless its caller says otherwise. */
+export const requestTimeoutMs = 30_000;
+
 export class ApiTimeoutError extends Error {
   // The URL stays out of the text: some carry one-time keys, and texts reach logs and screens.
   constructor(timeoutMs: number) {
@@ -28,19 +31,17 @@ export class ApiTimeoutError extends Error {
 /**
  * One way to call the API: sends the request, reads the whole body and hands
  * back status, text and the decoded JSON. Branching on the reply is the
- * caller's business. Network failures and time-outs throw.
+ * caller's business (read the body through `readReply`). Network failures and
+ * time-outs throw.
  */
 export async function apiRequest(url: string, request: ApiRequest = {}): Promise<ApiResponse> {
-  const { method = 'GET', headers = {}, body, timeoutMs } = request;
+  const { method = 'GET', headers = {}, body, timeoutMs = requestTimeoutMs } = request;
   const controller = new AbortController();
   let timedOut = false;
-  const timer =
-    timeoutMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeoutMs);
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
     const response = await fetch(url, {
       method,
@@ -52,10 +53,10 @@ export async function apiRequest(url: string, request: ApiRequest = {}): Promise
     const decoded = decodeJson(text);
     return { status: response.status, text, json: decoded.value, isJson: decoded.ok };
   } catch (error) {
-    if (timedOut && timeoutMs !== undefined) throw new ApiTimeoutError(timeoutMs);
+    if (timedOut) throw new ApiTimeoutError(timeoutMs);
     throw error;
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
   }
 }
 

@@ -1,0 +1,64 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { replaceAllWith, type AppNavigation } from '../../navigation/routes';
+import { applyLogoutRule, rememberMeLogoutKeys, rememberMeSessionEndKeys, SharedPrefs } from '../../utils/shared_prefs';
+
+/**
+ * How a session ends:
+ * - `logout`: the option page's logout (logout rule, remember-me keeps the user name);
+ * - `expired`: the shared session-ended dialog (logout rule, also drops "sessionId");
+ * - `lobbyLogin`: the lobby's own session-ended dialog (only the token is emptied);
+ * - `cleared`: the whole store is cleared (a changed password).
+ */
+export type SessionEndKind = 'logout' | 'expired' | 'lobbyLogin' | 'cleared';
+
+type Drop = () => void;
+
+/** The root navigation, for ends that come from outside any screen. */
+export const rootNavigation = createNavigationContainerRef();
+
+/**
+ * The one owner of the session's end. Providers that hold anything of the
+ * account register a drop with `onEnd`; `end` applies the store rule of its
+ * kind, runs every drop and leaves for the home screen with no history.
+ */
+class SessionService {
+  private readonly drops = new Set<Drop>();
+
+  /** Registers what to forget when the session ends; returns the unregister. */
+  onEnd(drop: Drop): () => void {
+    this.drops.add(drop);
+    return () => {
+      this.drops.delete(drop);
+    };
+  }
+
+  /** Applies the kind's store rule and drops every account's data, without navigating. */
+  forget(kind: SessionEndKind): void {
+    const prefs = new SharedPrefs();
+    switch (kind) {
+      case 'logout':
+        applyLogoutRule(rememberMeLogoutKeys);
+        break;
+      case 'expired':
+        applyLogoutRule(rememberMeSessionEndKeys);
+        break;
+      case 'lobbyLogin':
+        prefs.token = '';
+        break;
+      case 'cleared':
+        void prefs.clearPreferences();
+        break;
+    }
+    for (const drop of [...this.drops]) drop();
+  }
+
+  /** `forget`, then the home screen replaces every screen. */
+  end(kind: SessionEndKind, navigation?: AppNavigation): void {
+    this.forget(kind);
+    const target = navigation ?? (rootNavigation.isReady() ? (rootNavigation as unknown as AppNavigation) : undefined);
+    if (target !== undefined) replaceAllWith(target, '/home_page');
+  }
+}
+
+export const sessionService = new SessionService();
