@@ -14,7 +14,7 @@ import { configProvider } from './core/configs/providers/config_provider';
 import { rootNavigation } from './core/session/session_service';
 import { RegistryScope } from './core/state/hooks';
 import { ProviderRegistry } from './core/state/registry';
-import { extraScreens, routeTable, screenOptions } from './navigation/route_table';
+import { extraScreens, routeTable, screenOptions } from './route_table';
 import { routeNames } from './navigation/routes';
 import { appLocale, buildTheme } from './theme';
 import { AppInfo } from './utils/app_info';

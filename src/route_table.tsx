@@ -1,16 +1,16 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { BetPageScreen } from '../features/bet/bet_page_controller/bet_page_controller';
-import { HistoryPage } from '../features/history/history_page';
-import { HomePage } from '../features/home_page/home_page';
-import { LiveDraw } from '../features/live_draw/live_draw';
-import { MainPage } from '../features/main_page/main_page';
-import { LiveChat } from '../pages/live_chat_page';
-import { placeholderPage } from '../pages/placeholder_page';
-import { RTP } from '../pages/rtp_page';
-import { GameWebViewScreen } from '../widgets/custom_web_view_v2';
-import type { RouteName } from './routes';
+import { BetPageScreen } from './features/bet/bet_page_controller/bet_page_controller';
+import { HistoryPage } from './features/history/history_page';
+import { HomePage } from './features/home_page/home_page';
+import { LiveDraw } from './features/live_draw/live_draw';
+import { MainPage } from './features/main_page/main_page';
+import { LiveChat } from './pages/live_chat_page';
+import { placeholderPage } from './pages/placeholder_page';
+import { RTP } from './pages/rtp_page';
+import { GameWebViewScreen } from './widgets/custom_web_view_v2';
+import type { RouteName } from './navigation/routes';
 
 /** Page of each named route. Pages land here as they are built. */
 export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
