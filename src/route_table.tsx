@@ -6,6 +6,7 @@ import { HistoryPage } from './features/history/history_page';
 import { HomePage } from './features/home_page/home_page';
 import { LiveDraw } from './features/live_draw/live_draw';
 import { MainPage } from './features/main_page/main_page';
+import { WithdrawPage } from './features/withdraw/withdraw_page';
 import { LiveChat } from './pages/live_chat_page';
 import { placeholderPage } from './pages/placeholder_page';
 import { RTP } from './pages/rtp_page';
@@ -18,7 +19,7 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/register': placeholderPage('Register'),
   '/main_page': MainPage,
   '/deposit': placeholderPage('Deposit'),
-  '/withdraw': placeholderPage('Withdraw'),
+  '/withdraw': WithdrawPage,
   '/ubah_password': placeholderPage('Ubah Password'),
   '/live_draw': LiveDraw,
   '/history': HistoryPage,
