@@ -2,6 +2,8 @@ import { entry, type ProviderEntry } from './core/state/registry';
 import { CmsProvider } from './features/cms/cms_provider';
 import { UserProvider } from './features/user/user_provider';
 import { WithdrawProvider } from './features/withdraw/withdraw_provider';
+import { TransaksiProvider } from './features/transaksi/providers/transaksi_provider';
+import { TransaksiRepository } from './features/transaksi/transaksi_repository';
 import { HistoryProvider } from './features/history/providers/history_provider';
 import { LiveGamesHistoryProvider } from './features/history/providers/live_games_history_provider';
 import { AssetProvider } from './features/main_page/providers/asset_provider';
@@ -25,6 +27,7 @@ export const appProviders: readonly ProviderEntry[] = [
   entry(UserProvider, () => new UserProvider()),
   entry(WithdrawProvider, (registry) => new WithdrawProvider(registry.get(UserProvider))),
   entry(KeluaranProvider, () => new KeluaranProvider()),
+  entry(TransaksiProvider, () => new TransaksiProvider(new TransaksiRepository())),
   entry(HistoryProvider, () => new HistoryProvider()),
   entry(LiveGamesHistoryProvider, () => new LiveGamesHistoryProvider()),
   entry(GameProvider, () => new GameProvider()),

@@ -6,6 +6,8 @@ import { HistoryPage } from './features/history/history_page';
 import { HomePage } from './features/home_page/home_page';
 import { LiveDraw } from './features/live_draw/live_draw';
 import { MainPage } from './features/main_page/main_page';
+import { DetailTransaksiScreen } from './features/transaksi/detail_transaksi_page';
+import { TransaksiPage } from './features/transaksi/transaksi_page';
 import { WithdrawPage } from './features/withdraw/withdraw_page';
 import { LiveChat } from './pages/live_chat_page';
 import { placeholderPage } from './pages/placeholder_page';
@@ -23,7 +25,7 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/ubah_password': placeholderPage('Ubah Password'),
   '/live_draw': LiveDraw,
   '/history': HistoryPage,
-  '/transaksi': placeholderPage('Transaksi'),
+  '/transaksi': TransaksiPage,
   '/invoice': placeholderPage('Invoice'),
   '/referral': placeholderPage('Referral'),
   '/memo': placeholderPage('Memo'),
@@ -37,6 +39,8 @@ export const extraScreens: Readonly<Record<string, ComponentType<any>>> = {
   GameWebView: GameWebViewScreen,
   // params: { pasaran: string; periode: string; kodePasaran: string }
   BetPage: BetPageScreen,
+  // params: { transactions: DetailTransaksiModel[]; grandTotal: string }
+  DetailTransaksiPage: DetailTransaksiScreen,
 };
 
 /** The option page's targets slide in from the right. */
