@@ -4,6 +4,7 @@ import { UserProvider } from './features/user/user_provider';
 import { WithdrawProvider } from './features/withdraw/withdraw_provider';
 import { TransaksiProvider } from './features/transaksi/providers/transaksi_provider';
 import { TransaksiRepository } from './features/transaksi/transaksi_repository';
+import { InvoiceProvider } from './features/invoice/invoice_provider';
 import { HistoryProvider } from './features/history/providers/history_provider';
 import { LiveGamesHistoryProvider } from './features/history/providers/live_games_history_provider';
 import { AssetProvider } from './features/main_page/providers/asset_provider';
@@ -30,6 +31,8 @@ export const appProviders: readonly ProviderEntry[] = [
   entry(TransaksiProvider, () => new TransaksiProvider(new TransaksiRepository())),
   entry(HistoryProvider, () => new HistoryProvider()),
   entry(LiveGamesHistoryProvider, () => new LiveGamesHistoryProvider()),
+  // The invoice page makes its own; this one is read by no screen.
+  entry(InvoiceProvider, () => new InvoiceProvider()),
   entry(GameProvider, () => new GameProvider()),
   entry(AssetProvider, () => new AssetProvider()),
   entry(LiveDrawProvider, () => new LiveDrawProvider()),

@@ -5,6 +5,7 @@ import { BetPageScreen } from './features/bet/bet_page_controller/bet_page_contr
 import { HistoryPage } from './features/history/history_page';
 import { HomePage } from './features/home_page/home_page';
 import { LiveDraw } from './features/live_draw/live_draw';
+import { InvoicePage } from './features/invoice/invoice_page';
 import { MainPage } from './features/main_page/main_page';
 import { DetailTransaksiScreen } from './features/transaksi/detail_transaksi_page';
 import { TransaksiPage } from './features/transaksi/transaksi_page';
@@ -26,7 +27,7 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/live_draw': LiveDraw,
   '/history': HistoryPage,
   '/transaksi': TransaksiPage,
-  '/invoice': placeholderPage('Invoice'),
+  '/invoice': InvoicePage,
   '/referral': placeholderPage('Referral'),
   '/memo': placeholderPage('Memo'),
 };
