@@ -35,7 +35,10 @@ describe('WithdrawPage', () => {
   const type = (field: 'amount' | 'password', text: string): void => {
     fireEvent.changeText(screen.getByTestId(`withdraw.${field}`), text);
   };
-  const field = (name: 'amount' | 'password') => propsOf(screen.getByTestId(`withdraw.${name}`));
+  const field = (name: 'amount' | 'password') => {
+    const element: unknown = screen.getByTestId(`withdraw.${name}`);
+    return propsOf(element);
+  };
   const shows = (text: string) => settle(() => screen.queryByText(text) !== null, text);
   const submitButton = () => screen.getByRole('button', { name: 'KONFIRMASI WITHDRAW' });
 
