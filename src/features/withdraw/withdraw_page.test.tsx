@@ -40,7 +40,7 @@ describe('WithdrawPage', () => {
     return propsOf(element);
   };
   const shows = (text: string) => settle(() => screen.queryByText(text) !== null, text);
-  const submitButton = () => screen.getByRole('button', { name: 'KONFIRMASI WITHDRAW' });
+  const submitButton = (): unknown => screen.getByRole('button', { name: 'KONFIRMASI WITHDRAW' });
 
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
