@@ -18,7 +18,7 @@ const detailPath = '/api/v2/data/get-detail-transaksi';
 describe('TransaksiPage', () => {
   const local = useLocalApi();
   const sent = () => local.api.requestsTo(listPath).map((r) => r.path.slice(listPath.length));
-  const rows = () => screen.queryAllByTestId(/^transaksi\.row\.\d+$/);
+  const rows = (): unknown[] => screen.queryAllByTestId(/^transaksi\.row\.\d+$/);
   const text = (id: string) => {
     const element: unknown = screen.getByTestId(id);
     return String(propsOf(element).children);
