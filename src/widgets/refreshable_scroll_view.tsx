@@ -4,7 +4,7 @@ import { colors } from '../utils/config';
 import type { RefreshableScrollViewProps } from './refreshable_scroll_view_props';
 
 /** A page that refreshes when pulled down; always pullable, however short its content. */
-export function RefreshableScrollView({ refreshing, onRefresh, testID, stickyHeaderIndices, children }: RefreshableScrollViewProps) {
+export function RefreshableScrollView({ refreshing, onRefresh, testID, refreshTestID, stickyHeaderIndices, children }: RefreshableScrollViewProps) {
   return (
     <ScrollView
       testID={testID}
@@ -14,7 +14,7 @@ export function RefreshableScrollView({ refreshing, onRefresh, testID, stickyHea
       style={styles.scroll}
       refreshControl={
         <RefreshControl
-          testID={`${testID}.refresh`}
+          testID={refreshTestID ?? `${testID}.refresh`}
           refreshing={refreshing}
           onRefresh={onRefresh}
           colors={[colors.text()]}

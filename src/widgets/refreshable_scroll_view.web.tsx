@@ -5,14 +5,14 @@ import { colors } from '../utils/config';
 import type { RefreshableScrollViewProps } from './refreshable_scroll_view_props';
 
 /** A browser cannot pull a page to refresh it: a floating refresh button runs the same action. */
-export function RefreshableScrollView({ refreshing, onRefresh, testID, stickyHeaderIndices, children }: RefreshableScrollViewProps) {
+export function RefreshableScrollView({ refreshing, onRefresh, testID, refreshTestID, stickyHeaderIndices, children }: RefreshableScrollViewProps) {
   return (
     <View style={styles.frame}>
       <ScrollView testID={testID} stickyHeaderIndices={stickyHeaderIndices} style={styles.scroll}>
         {children}
       </ScrollView>
       <Pressable
-        testID={`${testID}.refresh`}
+        testID={refreshTestID ?? `${testID}.refresh`}
         accessibilityRole="button"
         accessibilityLabel="Refresh"
         accessibilityState={{ busy: refreshing, disabled: refreshing }}

@@ -1,13 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useNotifier, useRead, useScopedNotifier, useWatch } from '../../core/state/hooks';
-import type { AppNavigation } from '../../navigation/routes';
 import { colors } from '../../utils/config';
 import { AppText } from '../../widgets/app_text';
+import { BackTitleBar } from '../../widgets/back_title_bar';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { KeluaranProvider } from '../main_page/providers/keluaran_provider';
 import type { KeluaranTogel } from '../main_page/models/keluaran_togel';
@@ -26,8 +24,6 @@ function findMarket(markets: readonly KeluaranTogel[], kodePasaran: string | und
 }
 
 export function InvoiceView({ provider }: { readonly provider: InvoiceProvider }) {
-  const navigation = useNavigation<AppNavigation>();
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const keluaran = useRead(KeluaranProvider);
   const { togelList } = useWatch(KeluaranProvider);
   const { isLoading, errorMessage, invoices } = useNotifier(provider);
@@ -59,16 +55,7 @@ export function InvoiceView({ provider }: { readonly provider: InvoiceProvider }
 
   return (
     <View testID="invoice_page" style={[styles.page, { backgroundColor: colors.primary() }]}>
-      <View accessibilityRole="header" style={{ paddingTop: topInset, backgroundColor: colors.secondary() }}>
-        <View style={styles.toolbar}>
-          {navigation.canGoBack() && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
-              <MaterialIcons name="arrow-back" size={24} color={colors.text()} />
-            </Pressable>
-          )}
-          <AppText style={styles.title}>Invoice</AppText>
-        </View>
-      </View>
+      <BackTitleBar title="Invoice" />
       <View style={styles.body}>
         <AppText style={styles.label}>Pasaran</AppText>
         <Pressable
@@ -129,9 +116,6 @@ export function InvoiceView({ provider }: { readonly provider: InvoiceProvider }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', marginLeft: 8 },
   body: { flex: 1, padding: 16, gap: 12 },
   label: { fontSize: 14, fontWeight: 'bold' },
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 10, paddingHorizontal: 14, minHeight: 50 },

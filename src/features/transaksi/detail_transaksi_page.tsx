@@ -1,12 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../navigation/routes';
 import { colors } from '../../utils/config';
 import { AppText } from '../../widgets/app_text';
+import { BackTitleBar } from '../../widgets/back_title_bar';
 import type { DetailTransaksiModel } from './models/detail_transaksi_model';
 import { TransactionFormatters } from './utils/transaction_formatters';
 
@@ -23,22 +20,9 @@ export function DetailTransaksiScreen() {
 
 /** The bet lines of one bet transaction and the total paid; no state of its own. */
 export function DetailTransaksiPage({ transactions, grandTotal }: DetailTransaksiParams) {
-  const navigation = useNavigation<AppNavigation>();
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View testID="detail_transaksi_page" style={[styles.page, { backgroundColor: colors.primary() }]}>
-      <View accessibilityRole="header" style={{ paddingTop: topInset, backgroundColor: colors.secondary() }}>
-        <View style={styles.toolbar}>
-          {navigation.canGoBack() && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
-              <MaterialIcons name="arrow-back" size={24} color={colors.text()} />
-            </Pressable>
-          )}
-          <View pointerEvents="none" style={styles.titleBox}>
-            <AppText style={styles.title}>Detail Transaksi</AppText>
-          </View>
-        </View>
-      </View>
+      <BackTitleBar title="Detail Transaksi" centerTitle />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.card, styles.columns, { backgroundColor: colors.tertiary() }]}>
           <AppText style={[styles.wide, styles.heading]}>Tebakan</AppText>
@@ -84,10 +68,6 @@ function BetLineCard({ line, index }: { line: DetailTransaksiModel; index: numbe
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  titleBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold' },
   scroll: { padding: 16, gap: 8 },
   card: { borderRadius: 10, padding: 12 },
   columns: { flexDirection: 'row', alignItems: 'center' },
