@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { shownText } from '../../core/network/reply';
 import { useNotifier, useRead, useScopedNotifier, useWatch } from '../../core/state/hooks';
 import { colors } from '../../utils/config';
 import { AppText } from '../../widgets/app_text';
@@ -92,7 +93,7 @@ export function InvoiceView({ provider }: { readonly provider: InvoiceProvider }
           ) : errorMessage !== undefined ? (
             <View style={styles.center}>
               <AppText testID="invoice.error" style={styles.error}>
-                {errorMessage}
+                {shownText(errorMessage)}
               </AppText>
             </View>
           ) : (

@@ -1,6 +1,7 @@
 import { apiRequest } from '../../core/network/api_client';
 import { tokenHeader } from '../../core/network/auth_header';
 import { asList, asObject, decodeJsonBody, errorText } from '../../core/network/json';
+import { logPrefix } from '../../core/network/reply';
 import { sessionService } from '../../core/session/session_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { baseURL } from '../../utils/config';
@@ -54,7 +55,7 @@ export class InvoiceProvider extends ChangeNotifier {
     } catch (error) {
       if (id !== this.latestLoad) return;
       this._errorMessage = errorText(error);
-      console.log(`[InvoiceProvider.fetchInvoiceData] Error: ${this._errorMessage}`);
+      console.log(`[InvoiceProvider.fetchInvoiceData] Error: ${logPrefix(this._errorMessage)}`);
     }
     this._isLoading = false;
     this.notifyListeners();

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { shownText } from '../../core/network/reply';
 import { useRead, useWatch } from '../../core/state/hooks';
 import { colors } from '../../utils/config';
 import { AppText } from '../../widgets/app_text';
@@ -94,7 +95,7 @@ function TransaksiContent({ provider }: { provider: TransaksiProvider }) {
       {hasError ? (
         <View testID="transaksi.error" style={[styles.errorCard, { backgroundColor: colors.secondary() }]}>
           <MaterialIcons name="warning" size={48} color="#ffc107" />
-          <AppText style={styles.errorText}>{errorMessage}</AppText>
+          <AppText style={styles.errorText}>{shownText(errorMessage)}</AppText>
           <Pressable
             accessibilityRole="button"
             onPress={() => void provider.loadTransactions({ refresh: true })}

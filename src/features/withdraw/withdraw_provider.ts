@@ -1,4 +1,5 @@
 import { errorText } from '../../core/network/json';
+import { logPrefix } from '../../core/network/reply';
 import { sessionService } from '../../core/session/session_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { TextEditingController } from '../bet/common/utils/text_editing_controller';
@@ -65,7 +66,7 @@ export class WithdrawProvider extends ChangeNotifier {
       if (generation !== this.generation) return;
       this._error = errorText(error);
       this._formModel = undefined;
-      console.log(`[WithdrawProvider.fetchWithdrawForm] Error: ${this._error}`);
+      console.log(`[WithdrawProvider.fetchWithdrawForm] Error: ${logPrefix(this._error)}`);
     }
     this._isLoading = false;
     this.notifyListeners();
@@ -107,7 +108,7 @@ export class WithdrawProvider extends ChangeNotifier {
     } catch (error) {
       if (generation === this.generation) {
         this._error = errorText(error);
-        console.log(`[WithdrawProvider.processWithdraw] Error: ${this._error}`);
+        console.log(`[WithdrawProvider.processWithdraw] Error: ${logPrefix(this._error)}`);
       }
     }
     if (accepted && generation === this.generation) await this.refreshBalance();
@@ -122,7 +123,7 @@ export class WithdrawProvider extends ChangeNotifier {
       await this.userProvider.refreshUserData();
     } catch (error) {
       // The user section shows its own failure (or the session-ended dialog).
-      console.log(`[WithdrawProvider.processWithdraw] Balance refresh failed: ${errorText(error)}`);
+      console.log(`[WithdrawProvider.processWithdraw] Balance refresh failed: ${logPrefix(errorText(error))}`);
     }
   }
 

@@ -1,4 +1,5 @@
 import { errorText } from '../../../core/network/json';
+import { logPrefix } from '../../../core/network/reply';
 import { sessionService } from '../../../core/session/session_service';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
 import type { DetailTransaksiResponse } from '../models/detail_transaksi_model';
@@ -98,7 +99,7 @@ export class TransaksiProvider extends ChangeNotifier {
       if (id !== this.latestRequest) return;
       this._hasError = true;
       this._errorMessage = errorText(error);
-      console.log(`[TransaksiProvider.loadTransactions] Error: ${this._errorMessage}`);
+      console.log(`[TransaksiProvider.loadTransactions] Error: ${logPrefix(this._errorMessage)}`);
     }
     this._isLoading = false;
     this.notifyListeners();
