@@ -15,8 +15,7 @@ const buttonColour = '#9ef01a';
  */
 function expectBorderLayers(): void {
   expect(screen.getByTestId('custom_app_bar.live_chat')).toHaveStyle({ borderColor: textColour });
-  const layer = screen.getByTestId('custom_app_bar.live_chat.blink');
-  expect(layer).toHaveStyle({ borderColor: buttonColour, opacity: 0 });
+  expect(screen.getByTestId('custom_app_bar.live_chat.blink')).toHaveStyle({ borderColor: buttonColour, opacity: 0 });
 }
 
 describe('CustomAppBar', () => {
