@@ -33,7 +33,7 @@ export const BetKombinasi = pendingBetView<BetEntryProps>('BetKombinasi');
 export const BetMacauShio = pendingBetView<BetEntryProps>('BetMacauShio');
 
 export { BetGeneratorFast4d } from './bet_generator_fast_4d/bet_generator_fast_4d';
-export const BetGeneratorAngkaTarung = pendingBetView<BetEntryProps>('BetGeneratorAngkaTarung');
+export { BetGeneratorAngkaTarung } from './bet_generator_angka_tarung/bet_generator_angka_tarung';
 export const BetGeneratorBbCampuran = pendingBetView<BetEntryWithPeriodeProps>('BetGeneratorBbCampuran');
 export const BetGeneratorQuick2d = pendingBetView<BetEntryProps>('BetGeneratorQuick2d');
 export const BetGeneratorPolaColok = pendingBetView<BetEntryProps>('BetGeneratorPolaColok');
