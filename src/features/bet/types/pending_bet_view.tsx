@@ -35,6 +35,6 @@ export const BetMacauShio = pendingBetView<BetEntryProps>('BetMacauShio');
 export { BetGeneratorFast4d } from './bet_generator_fast_4d/bet_generator_fast_4d';
 export { BetGeneratorAngkaTarung } from './bet_generator_angka_tarung/bet_generator_angka_tarung';
 export const BetGeneratorBbCampuran = pendingBetView<BetEntryWithPeriodeProps>('BetGeneratorBbCampuran');
-export const BetGeneratorQuick2d = pendingBetView<BetEntryProps>('BetGeneratorQuick2d');
+export { BetGeneratorQuick2d } from './bet_generator_quick_2d/bet_generator_quick_2d';
 export const BetGeneratorPolaColok = pendingBetView<BetEntryProps>('BetGeneratorPolaColok');
 export const BetGeneratorPola5050 = pendingBetView<BetEntryProps>('BetGeneratorPola5050');
