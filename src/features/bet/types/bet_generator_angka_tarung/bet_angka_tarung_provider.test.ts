@@ -1,13 +1,12 @@
-import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture, type LocalApi } from '../../../../test_utils/local_api';
+import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
 import { TabController } from '../../common/utils/tab_controller';
 import type { GeneratorDeps } from '../bet_generator_frame/generator_provider';
-import { closeAllDialogs, collectMessages } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, collectMessages, fixtureBalance } from '../bet_generator_frame/generator_test_helpers';
 import { BetAngkaTarungProvider } from './bet_angka_tarung_provider';
 import { BetAngkaTarungRepository } from './bet_angka_tarung_repository';
 
 const path = '/api/v2/bet/confirm-angka-tarung';
-const balance = (api: LocalApi) => (api.state as { user: { balance: number } }).user.balance;
 
 function makeProvider(deps: Partial<GeneratorDeps> = {}, tabs = 4): { provider: BetAngkaTarungProvider; tab: TabController } {
   const full: GeneratorDeps = { cms: CmsModel.empty(), ...deps };
@@ -87,7 +86,7 @@ describe('BetAngkaTarungProvider with its repository', () => {
     );
     expect(logs).toContain(`[submitBetAngkaTarung] Submitting data: ${sent.body}`);
     expect(successes).toEqual(['Bet berhasil dipasang']);
-    expect(balance(api())).toBe(1500000 - 2045);
+    expect(fixtureBalance(api())).toBe(1500000 - 2045);
     expect(provider.positionControllers.map((c) => c.text)).toEqual(['', '', '', '']);
     expect([provider.positionEnabled[0], provider.totalBetAmount, provider.uiState.isVisible]).toEqual([false, 0, false]);
   });
@@ -103,7 +102,7 @@ describe('BetAngkaTarungProvider with its repository', () => {
     expect(provider.totalBetAmount).toBe(2840);
     await provider.submitBet(true, 'TOTOMACAU', 'TOTO MACAU');
     expect(JSON.parse(lastRequest(api(), path).body)).toMatchObject({ jenisbet: 'special', pasar: 'TOTOMACAU', is_toto_macau: true });
-    expect(balance(api())).toBe(1500000 - 2840);
+    expect(fixtureBalance(api())).toBe(1500000 - 2840);
   });
 
   it('hides the result when an input changes after CALCULATE, so only what is shown can be placed', () => {

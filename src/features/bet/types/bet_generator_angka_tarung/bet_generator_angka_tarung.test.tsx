@@ -2,19 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { closeAllDialogs } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, expectDialog } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorAngkaTarung } from './bet_generator_angka_tarung';
 
 const path = '/api/v2/bet/confirm-angka-tarung';
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`angka_tarung.${id}`), text);
 const expectText = (id: string, text: string) => expect(screen.getByTestId(`angka_tarung.${id}`)).toHaveTextContent(text);
 
-async function expectDialog(title: string, message: string): Promise<void> {
-  await waitFor(() => expect(within(screen.getByTestId('customDialog')).getByText(message)).toBeTruthy());
-  expect(within(screen.getByTestId('customDialog')).getByText(title)).toBeTruthy();
-  fireEvent.press(within(screen.getByTestId('customDialog')).getByText('OK'));
-  await waitFor(() => expect(screen.queryByTestId('customDialog')).toBeNull());
-}
 
 function renderAngkaTarung(pasaran = 'SINGAPORE') {
   const onInitialized = jest.fn();

@@ -1,20 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { closeAllDialogs } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, expectDialog } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorQuick2d } from './bet_generator_quick_2d';
 
 const path = '/api/v2/bet/confirm-quick-2d';
 const rowId = (n: number, part: string) => `quick2d.row.${n}.${part}`;
 const expectTotal = (text: string) => expect(screen.getByTestId('total_display.amount')).toHaveTextContent(text);
 
-async function expectDialog(title: string, message: string): Promise<void> {
-  await waitFor(() => expect(within(screen.getByTestId('customDialog')).getByText(message)).toBeTruthy());
-  expect(within(screen.getByTestId('customDialog')).getByText(title)).toBeTruthy();
-  fireEvent.press(within(screen.getByTestId('customDialog')).getByText('OK'));
-  await waitFor(() => expect(screen.queryByTestId('customDialog')).toBeNull());
-}
 
 async function renderQuick2d(pasaran = 'SINGAPORE'): Promise<void> {
   const onInitialized = jest.fn();

@@ -1,14 +1,13 @@
-import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture, type LocalApi } from '../../../../test_utils/local_api';
+import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
 import { TabController } from '../../common/utils/tab_controller';
 import type { GeneratorDeps } from '../bet_generator_frame/generator_provider';
-import { closeAllDialogs, collectMessages } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, collectMessages, fixtureBalance, setBalance } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorQuick2dProvider } from './bet_generator_quick_2d_provider';
 import { BetGeneratorQuick2dRepository } from './bet_generator_quick_2d_repository';
 import { kecilNumbers } from './quick_2d_rules';
 
 const path = '/api/v2/bet/confirm-quick-2d';
-const balance = (api: LocalApi) => (api.state as { user: { balance: number } }).user.balance;
 
 function makeProvider(deps: Partial<GeneratorDeps> = {}): { provider: BetGeneratorQuick2dProvider; tab: TabController } {
   const full: GeneratorDeps = { cms: CmsModel.empty(), ...deps };
@@ -65,7 +64,7 @@ describe('BetGeneratorQuick2dProvider with its repository', () => {
     // Long bodies are cut in the log.
     expect(logs).toContain(`[submitBetQuick2d] Submitting data: ${sent.body.slice(0, 200)}... (${sent.body.length} chars)`);
     expect(successes).toEqual(['Bet berhasil dipasang']);
-    expect(balance(api())).toBe(1500000 - 33840);
+    expect(fixtureBalance(api())).toBe(1500000 - 33840);
     expect([provider.betController.text, provider.selectedPosition, provider.selectedNumberType, provider.checkedCount, provider.showResults]).toEqual([
       '',
       'dpn',
@@ -84,7 +83,7 @@ describe('BetGeneratorQuick2dProvider with its repository', () => {
     expect([provider.getDiscountedBetAmount(), provider.totalBetAmount]).toEqual([2500, 125000]);
     await provider.submitBet('SGP', 'SINGAPORE');
     expect(JSON.parse(lastRequest(api(), path).body)).toMatchObject({ jenisbet: 'full', bet: '2.500' });
-    expect(balance(api())).toBe(1500000 - 125000);
+    expect(fixtureBalance(api())).toBe(1500000 - 125000);
   });
 
   it.each([
@@ -131,7 +130,7 @@ describe('BetGeneratorQuick2dProvider with its repository', () => {
   });
 
   it('keeps the table after a refusal', async () => {
-    (api().state as { user: { balance: number } }).user.balance = 1000;
+    setBalance(api(), 1000);
     const { provider } = makeProvider();
     typeAmount(provider, '1');
     provider.showBetResults('SINGAPORE');
