@@ -101,7 +101,8 @@ export function betTypeEntry<P extends BetEntryProps, T extends BetTypeProvider>
   TypeView: BetTypeViewComponent<P, T>,
 ): ComponentType<P> {
   function BetTypeEntry(props: P) {
-    const provider = useBetProvider(create);
+    // The whole type view redraws on each change, its form included.
+    const provider = useNotifier(useBetProvider(create));
     return <TypeView {...props} provider={provider} />;
   }
   BetTypeEntry.displayName = name;
