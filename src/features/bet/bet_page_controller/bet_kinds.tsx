@@ -3,12 +3,12 @@ import type { ComponentType, ReactElement } from 'react';
 import { Bet2dDepan } from '../types/bet_2d_depan/bet_2d_depan';
 import { Bet2dTengah } from '../types/bet_2d_tengah/bet_2d_tengah';
 import { Bet4d3d2d } from '../types/bet_4d3d2d/bet_4d3d2d';
+import { BetColokBebas2d } from '../types/bet_colok_bebas_2d/bet_colok_bebas_2d';
+import { BetColokJitu } from '../types/bet_colok_jitu/bet_colok_jitu';
+import { BetColokNaga } from '../types/bet_colok_naga/bet_colok_naga';
 import {
   Bet5050,
   BetColokBebas,
-  BetColokBebas2d,
-  BetColokJitu,
-  BetColokNaga,
   BetDasar,
   BetGeneratorAngkaTarung,
   BetGeneratorBbCampuran,

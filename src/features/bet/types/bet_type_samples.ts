@@ -6,6 +6,10 @@ import type { BetHttpClient } from '../common/utils/bet_submission';
 import { bet2dRepository, Bet2dDepanProvider, bet2dDepanConfig, type Bet2dProvider } from './bet_2d_depan/bet_2d_depan_provider';
 import { Bet2dTengahProvider, bet2dTengahConfig } from './bet_2d_tengah/bet_2d_tengah_provider';
 import { TabController } from '../common/utils/tab_controller';
+import { colokBebas2dRepository, ColokBebas2dProvider } from './bet_colok_bebas_2d/bet_colok_bebas_2d_provider';
+import { colokJituRepository, ColokJituProvider } from './bet_colok_jitu/bet_colok_jitu_provider';
+import { colokNagaRepository, ColokNagaProvider } from './bet_colok_naga/bet_colok_naga_provider';
+import type { ColokRowsProvider } from './colok_rows/colok_rows_provider';
 
 export interface BetTypeSample {
   readonly name: string;
@@ -47,8 +51,39 @@ const twoD = (
   unexpectedText: 'Terjadi kesalahan: ',
 });
 
+/** Row 1 of a colok type: its cells, then an amount above the minimum. */
+const colok = (
+  name: string,
+  path: string,
+  create: (client?: BetHttpClient, account?: BetAccount) => ColokRowsProvider,
+  cells: readonly string[],
+  noMessageText = 'Gagal memasang bet',
+): BetTypeSample => ({
+  name,
+  path,
+  market,
+  create,
+  fill: (provider) => {
+    const p = provider as ColokRowsProvider;
+    cells.forEach((text, column) => p.setCell(column, 0, text));
+    p.setAmount(0, '10');
+  },
+  isEmpty: (provider) => {
+    const p = provider as ColokRowsProvider;
+    return p.amounts.every((a) => a === '') && p.rowCells(0).every((c) => c === '');
+  },
+  noMessageText,
+  unexpectedText: 'Terjadi kesalahan saat memasang bet',
+});
+
 /** Add a type here and every table below runs against it. */
 export const betTypeSamples: BetTypeSample[] = [
   twoD('2D Depan', (repository, account) => new Bet2dDepanProvider(repository, account)),
   twoD('2D Tengah', (repository, account) => new Bet2dTengahProvider(repository, account), bet2dTengahConfig),
+  colok('Colok Bebas 2D', '/api/v2/bet/confirm-colok-bebas-2d', (c, a) => new ColokBebas2dProvider(colokBebas2dRepository(c), a), [
+    '1',
+    '2',
+  ]),
+  colok('Colok Jitu', '/api/v2/bet/confirm-colok-jitu', (c, a) => new ColokJituProvider(colokJituRepository(c), a), ['AS', '7']),
+  colok('Colok Naga', '/api/v2/bet/confirm-colok-naga', (c, a) => new ColokNagaProvider(colokNagaRepository(c), a), ['1', '2', '3']),
 ];
