@@ -25,9 +25,8 @@ describe('colok screens', () => {
     renderWithProviders(<BetColokJitu pasaran="SINGAPORE" kodePasaran="SGP" onInitialized={onInitialized} />);
     await waitFor(() => expect(onInitialized).toHaveBeenCalledTimes(1));
     expect(screen.getByText('Discount null%')).toBeTruthy();
-    const amount = screen.getByTestId('betColokJitu.row.1.amount');
     fireEvent.changeText(screen.getByTestId('betColokJitu.row.1.nomor2'), '7');
-    expect(amount).toBeDisabled();
+    expect(screen.getByTestId('betColokJitu.row.1.amount')).toBeDisabled();
     fireEvent.press(screen.getByTestId('betColokJitu.row.1.posisi'));
     fireEvent.press(within(screen.getByTestId('betColokJitu.row.1.posisi.menu')).getByText('KEPALA'));
     expect(screen.getByTestId('betColokJitu.row.1.amount')).toBeEnabled();
