@@ -6,6 +6,7 @@ import { Bet4d3d2d } from '../types/bet_4d3d2d/bet_4d3d2d';
 import { BetColokBebas2d } from '../types/bet_colok_bebas_2d/bet_colok_bebas_2d';
 import { BetColokJitu } from '../types/bet_colok_jitu/bet_colok_jitu';
 import { BetColokNaga } from '../types/bet_colok_naga/bet_colok_naga';
+import { BetKombinasi } from '../types/bet_kombinasi/bet_kombinasi';
 import {
   Bet5050,
   BetColokBebas,
@@ -17,7 +18,6 @@ import {
   BetGeneratorPolaColok,
   BetGeneratorQuick2d,
   BetKembang,
-  BetKombinasi,
   BetMacauShio,
   BetShio,
   BetSilangHomo,

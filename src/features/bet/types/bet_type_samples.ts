@@ -10,6 +10,7 @@ import { colokBebas2dRepository, ColokBebas2dProvider } from './bet_colok_bebas_
 import { colokJituRepository, ColokJituProvider } from './bet_colok_jitu/bet_colok_jitu_provider';
 import { colokNagaRepository, ColokNagaProvider } from './bet_colok_naga/bet_colok_naga_provider';
 import type { ColokRowsProvider } from './colok_rows/colok_rows_provider';
+import { BetKombinasiProvider, kombinasiRepository } from './bet_kombinasi/bet_kombinasi_provider';
 
 export interface BetTypeSample {
   readonly name: string;
@@ -85,5 +86,23 @@ export const betTypeSamples: BetTypeSample[] = [
     '2',
   ]),
   colok('Colok Jitu', '/api/v2/bet/confirm-colok-jitu', (c, a) => new ColokJituProvider(colokJituRepository(c), a), ['AS', '7']),
+  {
+    name: 'Kombinasi',
+    path: '/api/v2/bet/confirm-kombinasi',
+    market,
+    create: (client, account) => new BetKombinasiProvider(kombinasiRepository(client), account),
+    fill: (provider) => {
+      const p = provider as BetKombinasiProvider;
+      p.updateDropdownValue('tebakAs', 'AS GANJIL');
+      p.updateDropdownValue('tebakKop', 'KOP BESAR');
+      p.setAmount(0, '10');
+    },
+    isEmpty: (provider) => {
+      const p = provider as BetKombinasiProvider;
+      return p.amounts.every((a) => a === '') && Object.values(p.dropdownValues).every((v) => v === '');
+    },
+    noMessageText: 'Terjadi kesalahan saat mengirim data',
+    unexpectedText: 'Terjadi kesalahan: ',
+  },
   colok('Colok Naga', '/api/v2/bet/confirm-colok-naga', (c, a) => new ColokNagaProvider(colokNagaRepository(c), a), ['1', '2', '3']),
 ];

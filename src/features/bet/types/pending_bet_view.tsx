@@ -24,7 +24,6 @@ export const Bet5050 = pendingBetView<BetEntryProps>('Bet5050');
 export const BetShio = pendingBetView<BetEntryProps>('BetShio');
 export const BetSilangHomo = pendingBetView<BetEntryProps>('BetSilangHomo');
 export const BetKembang = pendingBetView<BetEntryProps>('BetKembang');
-export const BetKombinasi = pendingBetView<BetEntryProps>('BetKombinasi');
 export const BetMacauShio = pendingBetView<BetEntryProps>('BetMacauShio');
 
 export const BetGeneratorFast4d = pendingBetView<BetEntryProps>('BetGeneratorFast4d');
