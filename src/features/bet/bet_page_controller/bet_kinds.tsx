@@ -3,13 +3,13 @@ import type { ComponentType, ReactElement } from 'react';
 import { Bet2dDepan } from '../types/bet_2d_depan/bet_2d_depan';
 import { Bet2dTengah } from '../types/bet_2d_tengah/bet_2d_tengah';
 import { Bet4d3d2d } from '../types/bet_4d3d2d/bet_4d3d2d';
+import { BetColokBebas } from '../types/bet_colok_bebas/bet_colok_bebas';
 import { BetColokBebas2d } from '../types/bet_colok_bebas_2d/bet_colok_bebas_2d';
 import { BetColokJitu } from '../types/bet_colok_jitu/bet_colok_jitu';
 import { BetColokNaga } from '../types/bet_colok_naga/bet_colok_naga';
 import { BetKombinasi } from '../types/bet_kombinasi/bet_kombinasi';
 import {
   Bet5050,
-  BetColokBebas,
   BetDasar,
   BetGeneratorAngkaTarung,
   BetGeneratorBbCampuran,

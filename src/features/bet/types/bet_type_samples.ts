@@ -10,6 +10,7 @@ import { colokBebas2dRepository, ColokBebas2dProvider } from './bet_colok_bebas_
 import { colokJituRepository, ColokJituProvider } from './bet_colok_jitu/bet_colok_jitu_provider';
 import { colokNagaRepository, ColokNagaProvider } from './bet_colok_naga/bet_colok_naga_provider';
 import type { ColokRowsProvider } from './colok_rows/colok_rows_provider';
+import { colokBebasRepository, ColokBebasProvider } from './bet_colok_bebas/bet_colok_bebas_provider';
 import { BetKombinasiProvider, kombinasiRepository } from './bet_kombinasi/bet_kombinasi_provider';
 
 export interface BetTypeSample {
@@ -81,6 +82,16 @@ const colok = (
 export const betTypeSamples: BetTypeSample[] = [
   twoD('2D Depan', (repository, account) => new Bet2dDepanProvider(repository, account)),
   twoD('2D Tengah', (repository, account) => new Bet2dTengahProvider(repository, account), bet2dTengahConfig),
+  {
+    name: 'Colok Bebas',
+    path: '/api/v2/bet/confirm-colok-bebas',
+    market,
+    create: (client, account) => new ColokBebasProvider(colokBebasRepository(client), account),
+    fill: (provider) => (provider as ColokBebasProvider).setAmount(3, '10'),
+    isEmpty: (provider) => (provider as ColokBebasProvider).betAmounts.every((a) => a === ''),
+    noMessageText: 'Gagal memasang bet',
+    unexpectedText: 'Terjadi kesalahan saat memasang bet',
+  },
   colok('Colok Bebas 2D', '/api/v2/bet/confirm-colok-bebas-2d', (c, a) => new ColokBebas2dProvider(colokBebas2dRepository(c), a), [
     '1',
     '2',

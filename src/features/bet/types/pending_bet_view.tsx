@@ -17,7 +17,6 @@ function pendingBetView<P extends BetEntryProps>(name: string): ComponentType<P>
   return PendingBetView;
 }
 
-export const BetColokBebas = pendingBetView<BetEntryProps>('BetColokBebas');
 export const BetTengahTepi = pendingBetView<BetEntryProps>('BetTengahTepi');
 export const BetDasar = pendingBetView<BetEntryProps>('BetDasar');
 export const Bet5050 = pendingBetView<BetEntryProps>('Bet5050');
