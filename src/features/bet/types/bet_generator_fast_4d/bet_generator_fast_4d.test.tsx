@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../../../test_utils/local_api';
+import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
 import { closeAllDialogs, expectDialog } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorFast4d } from './bet_generator_fast_4d';
@@ -29,6 +29,7 @@ afterEach(closeAllDialogs);
 describe('BetGeneratorFast4d screen', () => {
   const local = useLocalApi();
   const api = () => local.api;
+  useLogCapture();
 
   it('starts once with the market tabs, the regular discount and prizes, and every amount closed', async () => {
     const onInitialized = renderFast4d();
