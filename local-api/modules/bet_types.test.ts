@@ -16,9 +16,8 @@ function post(
   body: unknown,
   headers: Record<string, string>,
 ): Promise<{ status: number; body: Record<string, unknown> }> {
-  const url = new URL(path, api.url);
   return new Promise((resolve, reject) => {
-    const request = http.request(url, { method: 'POST', headers }, (response) => {
+    const request = http.request(`${api.url}${path}`, { method: 'POST', headers }, (response) => {
       let text = '';
       response.on('data', (chunk: Buffer) => (text += chunk.toString()));
       response.on('end', () => resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) as Record<string, unknown> }));
@@ -56,7 +55,7 @@ describe('local API bet type confirms', () => {
 
   it.each([
     ['the header spelled "Content-Type"', twoD(), { 'Content-Type': 'application/json', Authorization: token }, 422],
-    ['keys out of order', { pos: 'depan', ...twoD() }, good, 422],
+    ['keys out of order', (({ pos, ...rest }) => ({ pos, ...rest }))(twoD()), good, 422],
     ['nine rows', { ...twoD(), nomor_2d: empties(9) }, good, 422],
     ['a wrong token', twoD(), { 'Content-type': 'application/json', Authorization: 'nope' }, 401],
     ['nothing staked', twoD(''), good, 422],
