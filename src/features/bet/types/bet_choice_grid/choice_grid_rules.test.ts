@@ -7,13 +7,23 @@ const fillAll = (rules: typeof kembangRules, text: string) => Object.fromEntries
 describe('Kembang and Silang Homo rules', () => {
   it('keys the fields choices outer, positions inner', () => {
     expect(kembangRules.fields.map((f) => f.key)).toEqual([
-      'kembangDepan', 'kembangTengah', 'kembangBelakang',
-      'kempisDepan', 'kempisTengah', 'kempisBelakang',
-      'kembarDepan', 'kembarTengah', 'kembarBelakang',
+      'kembangDepan',
+      'kembangTengah',
+      'kembangBelakang',
+      'kempisDepan',
+      'kempisTengah',
+      'kempisBelakang',
+      'kembarDepan',
+      'kembarTengah',
+      'kembarBelakang',
     ]);
     expect(silangHomoRules.fields.map((f) => f.jsonKey)).toEqual([
-      'bet_silang_depan', 'bet_silang_tengah', 'bet_silang_belakang',
-      'bet_homo_depan', 'bet_homo_tengah', 'bet_homo_belakang',
+      'bet_silang_depan',
+      'bet_silang_tengah',
+      'bet_silang_belakang',
+      'bet_homo_depan',
+      'bet_homo_tengah',
+      'bet_homo_belakang',
     ]);
   });
 
@@ -22,9 +32,19 @@ describe('Kembang and Silang Homo rules', () => {
     ['Kembang, 0.5 in KEMPIS BELAKANG', kembangRules, { kempisBelakang: '0.5' }, 'Minimal bet Rp 1.000 pada kempisBelakang'],
     ['Kembang, 1 passes', kembangRules, { kembarDepan: '1' }, undefined],
     ['Kembang, a lone point', kembangRules, { kembangTengah: '.' }, 'Nominal bet tidak valid pada kembangTengah'],
-    ['Kembang, 0.9999999999999999999 is below Rp 1.000', kembangRules, { kembangDepan: '0.9999999999999999999' }, 'Minimal bet Rp 1.000 pada kembangDepan'],
+    [
+      'Kembang, 0.9999999999999999999 is below Rp 1.000',
+      kembangRules,
+      { kembangDepan: '0.9999999999999999999' },
+      'Minimal bet Rp 1.000 pada kembangDepan',
+    ],
     ['Silang Homo, 0.5 in HOMO TENGAH', silangHomoRules, { homoTengah: '0.5' }, 'Minimal bet Rp 1.000 pada homoTengah'],
-    ['Silang Homo, SILANG named before HOMO', silangHomoRules, { homoDepan: '0', silangBelakang: '0' }, 'Nominal bet tidak valid pada silangBelakang'],
+    [
+      'Silang Homo, SILANG named before HOMO',
+      silangHomoRules,
+      { homoDepan: '0', silangBelakang: '0' },
+      'Nominal bet tidak valid pada silangBelakang',
+    ],
   ])('%s', (_, rules, texts, message) => {
     expect(validateChoiceGrid(rules, texts)).toBe(message);
   });

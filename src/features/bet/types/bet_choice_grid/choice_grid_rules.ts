@@ -67,7 +67,9 @@ export const invalidAutobetMessage = 'Nilai autobet tidak valid';
  * What an autobet edit does: nothing for an empty text, an error for one that
  * is not a number above 0, otherwise copy the text as typed into every field.
  */
-export function autobetOutcome(text: string): { readonly kind: 'none' } | { readonly kind: 'error'; readonly message: string } | { readonly kind: 'fill' } {
+export function autobetOutcome(
+  text: string,
+): { readonly kind: 'none' } | { readonly kind: 'error'; readonly message: string } | { readonly kind: 'fill' } {
   if (text === '') return { kind: 'none' };
   const amount = parseTypedAmount(text);
   if (amount === undefined || !isPositive(amount)) return { kind: 'error', message: invalidAutobetMessage };

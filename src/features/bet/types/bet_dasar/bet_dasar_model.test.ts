@@ -23,7 +23,12 @@ describe('Dasar rules', () => {
   });
 
   it('reads its Kei badges as the site shows them', () => {
-    expect(['Ganjil', 'Genap', 'Besar', 'Kecil'].map((f) => dasarKeiBadge(f as 'Ganjil'))).toEqual(['Kei -25%', 'Kei 10%', 'Kei -25%', 'Kei 10%']);
+    expect(['Ganjil', 'Genap', 'Besar', 'Kecil'].map((f) => dasarKeiBadge(f as 'Ganjil'))).toEqual([
+      'Kei -25%',
+      'Kei 10%',
+      'Kei -25%',
+      'Kei 10%',
+    ]);
   });
 
   it('sends each amount as its decimal text and "" for the empty ones, in order', () => {

@@ -1,5 +1,14 @@
 import type { BetBody } from '../bet_type_rules/body_text';
-import { addStake, decimalText, isPositive, parseTypedAmount, rupiahBelow, roundedRupiah, zeroSum, type TypedAmount } from '../bet_type_rules/typed_amount';
+import {
+  addStake,
+  decimalText,
+  isPositive,
+  parseTypedAmount,
+  rupiahBelow,
+  roundedRupiah,
+  zeroSum,
+  type TypedAmount,
+} from '../bet_type_rules/typed_amount';
 
 export const dasarFields = ['Ganjil', 'Genap', 'Besar', 'Kecil'] as const;
 export type DasarField = (typeof dasarFields)[number];

@@ -1,4 +1,11 @@
-import { emptyMacauShioRow, macauShioBody, macauShioTotal, shioOptions, validateMacauShio, type MacauShioRow } from './bet_macau_shio_model';
+import {
+  emptyMacauShioRow,
+  macauShioBody,
+  macauShioTotal,
+  shioOptions,
+  validateMacauShio,
+  type MacauShioRow,
+} from './bet_macau_shio_model';
 
 const rows = (...given: Partial<MacauShioRow>[]): MacauShioRow[] =>
   Array.from({ length: 8 }, (_, i) => ({ ...emptyMacauShioRow, ...given[i] }));
@@ -17,7 +24,11 @@ describe('Macau Shio rules', () => {
   });
 
   it('totals the rows whose two shios are chosen', () => {
-    expect(macauShioTotal(rows({ shio1: '03', shio2: '07', amount: '10' }, { shio1: '01', amount: '20' }, { shio1: '01', shio2: '02', amount: '0.5' }))).toBe(10500);
+    expect(
+      macauShioTotal(
+        rows({ shio1: '03', shio2: '07', amount: '10' }, { shio1: '01', amount: '20' }, { shio1: '01', shio2: '02', amount: '0.5' }),
+      ),
+    ).toBe(10500);
   });
 
   it('offers a blank option, then each shio valued from 01', () => {
