@@ -35,16 +35,9 @@ describe('50-50 rules', () => {
     expect([keiCell5050(true), keiCell5050(false)]).toEqual(['-5.0', '-2.5']);
   });
 
-  it('sends all sixteen keys in order, the shown tab as typed and "" elsewhere, then pasar and the toto flag', () => {
-    const body = body5050({ asGanjil: '1', ekorGenap: '02.5', asBesar: '7' }, 0, 'SGP', false);
-    expect(Object.keys(body)).toEqual([...fields5050.map((f) => f.jsonKey), 'pasar', 'is_toto_macau']);
-    expect(body).toMatchObject({
-      bet_as_ganjil: '1',
-      bet_ekor_genap: '02.5',
-      bet_as_besar: '',
-      bet_kop_ganjil: '',
-      pasar: 'SGP',
-      is_toto_macau: false,
-    });
+  it('sends all sixteen keys in order, the shown tab as typed and "" elsewhere', () => {
+    const body = body5050({ asGanjil: '1', ekorGenap: '02.5', asBesar: '7' }, 0);
+    expect(Object.keys(body)).toEqual(fields5050.map((f) => f.jsonKey));
+    expect(body).toMatchObject({ bet_as_ganjil: '1', bet_ekor_genap: '02.5', bet_as_besar: '', bet_kop_ganjil: '' });
   });
 });

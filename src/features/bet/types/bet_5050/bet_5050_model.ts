@@ -1,5 +1,5 @@
-import type { BetBody } from '../bet_type_rules/body_text';
-import { addStake, isPositive, parseTypedAmount, rupiahBelow, roundedRupiah, zeroSum } from '../bet_type_rules/typed_amount';
+import type { JsonObject } from '../../../../core/network/json';
+import { addStake, isPositive, parseTypedAmount, rupiahBelow, roundedRupiah, zeroSum } from '../bet_type_shared/typed_amount';
 
 export const positions5050 = ['as', 'kop', 'kepala', 'ekor'] as const;
 export const choices5050 = ['Ganjil', 'Genap', 'Besar', 'Kecil'] as const;
@@ -68,11 +68,9 @@ export function validate5050(texts: Texts5050, tab: number): string | undefined 
   return filled === 0 ? 'Harap isi minimal satu kolom bet' : undefined;
 }
 
-/** The body: all sixteen keys in order, the shown tab's texts as typed and "" elsewhere, then "pasar" and "is_toto_macau". */
-export function body5050(texts: Texts5050, tab: number, pasar: string, toto: boolean): BetBody {
-  const body: BetBody = {};
+/** The body's own keys: all sixteen in order, the shown tab's texts as typed and "" elsewhere. */
+export function body5050(texts: Texts5050, tab: number): JsonObject {
+  const body: Record<string, string> = {};
   for (const field of fields5050) body[field.jsonKey] = field.tab === tab ? (texts[field.key] ?? '') : '';
-  body.pasar = pasar;
-  body.is_toto_macau = toto;
   return body;
 }

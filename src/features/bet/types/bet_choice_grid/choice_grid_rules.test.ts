@@ -82,18 +82,14 @@ describe('Kembang and Silang Homo rules', () => {
     expect(autobetOutcome(text).kind).toBe(kind);
   });
 
-  it('sends every field as typed, "" when empty, then pasar and the toto flag', () => {
-    const body = choiceGridBody(silangHomoRules, { silangTengah: '05', homoBelakang: '2' }, 'HK', true);
-    expect(body).toEqual({
-      bet_silang_depan: '',
-      bet_silang_tengah: '05',
-      bet_silang_belakang: '',
-      bet_homo_depan: '',
-      bet_homo_tengah: '',
-      bet_homo_belakang: '2',
-      pasar: 'HK',
-      is_toto_macau: true,
-    });
-    expect(Object.keys(body).slice(-2)).toEqual(['pasar', 'is_toto_macau']);
+  it('sends every field as typed, "" when empty, in order', () => {
+    expect(Object.entries(choiceGridBody(silangHomoRules, { silangTengah: '05', homoBelakang: '2' }))).toEqual([
+      ['bet_silang_depan', ''],
+      ['bet_silang_tengah', '05'],
+      ['bet_silang_belakang', ''],
+      ['bet_homo_depan', ''],
+      ['bet_homo_tengah', ''],
+      ['bet_homo_belakang', '2'],
+    ]);
   });
 });

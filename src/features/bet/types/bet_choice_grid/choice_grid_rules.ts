@@ -1,5 +1,5 @@
-import type { BetBody } from '../bet_type_rules/body_text';
-import { addStake, isPositive, parseTypedAmount, rupiahBelow, roundedRupiah, zeroSum } from '../bet_type_rules/typed_amount';
+import type { JsonObject } from '../../../../core/network/json';
+import { addStake, isPositive, parseTypedAmount, rupiahBelow, roundedRupiah, zeroSum } from '../bet_type_shared/typed_amount';
 
 /**
  * The bets that stake on a choice at each digit pair (Kembang, Silang Homo):
@@ -76,11 +76,9 @@ export function autobetOutcome(
   return { kind: 'fill' };
 }
 
-/** The body: every field's text as typed ("" when empty) in field order, then "pasar" and "is_toto_macau". */
-export function choiceGridBody(rules: ChoiceGridRules, texts: ChoiceTexts, pasar: string, toto: boolean): BetBody {
-  const body: BetBody = {};
+/** The body's own keys: every field's text as typed ("" when empty), in field order. */
+export function choiceGridBody(rules: ChoiceGridRules, texts: ChoiceTexts): JsonObject {
+  const body: Record<string, string> = {};
   for (const field of rules.fields) body[field.jsonKey] = texts[field.key] ?? '';
-  body.pasar = pasar;
-  body.is_toto_macau = toto;
   return body;
 }

@@ -32,14 +32,12 @@ describe('Dasar rules', () => {
   });
 
   it('sends each amount as its decimal text and "" for the empty ones, in order', () => {
-    const body = dasarBody({ Ganjil: '10', Kecil: '2.50', Genap: '1.2.3' }, 'SGP', true);
+    const body = dasarBody({ Ganjil: '10', Kecil: '2.50', Genap: '1.2.3' });
     expect(Object.entries(body)).toEqual([
       ['bet_ganjil', '10.0'],
       ['bet_genap', ''],
       ['bet_besar', ''],
       ['bet_kecil', '2.5'],
-      ['pasar', 'SGP'],
-      ['is_toto_macau', true],
     ]);
   });
 });

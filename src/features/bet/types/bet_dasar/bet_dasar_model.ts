@@ -1,4 +1,4 @@
-import type { BetBody } from '../bet_type_rules/body_text';
+import type { JsonObject } from '../../../../core/network/json';
 import {
   addStake,
   decimalText,
@@ -8,7 +8,7 @@ import {
   roundedRupiah,
   zeroSum,
   type TypedAmount,
-} from '../bet_type_rules/typed_amount';
+} from '../bet_type_shared/typed_amount';
 
 export const dasarFields = ['Ganjil', 'Genap', 'Besar', 'Kecil'] as const;
 export type DasarField = (typeof dasarFields)[number];
@@ -48,7 +48,7 @@ export function validateDasar(texts: DasarTexts): string | undefined {
 }
 
 /** Each amount as its decimal text (10 as 10.0, 2.50 as 2.5), "" for one that is 0 or unreadable. */
-export function dasarBody(texts: DasarTexts, pasar: string, toto: boolean): BetBody {
+export function dasarBody(texts: DasarTexts): JsonObject {
   const text = (field: DasarField): string => {
     const amount = amountOf(texts, field);
     return amount === undefined ? '' : decimalText(amount);
@@ -58,15 +58,5 @@ export function dasarBody(texts: DasarTexts, pasar: string, toto: boolean): BetB
     bet_genap: text('Genap'),
     bet_besar: text('Besar'),
     bet_kecil: text('Kecil'),
-    pasar,
-    is_toto_macau: toto,
   };
 }
-
-export const dasarBodyLabels = {
-  bet_ganjil: 'betGanjil',
-  bet_genap: 'betGenap',
-  bet_besar: 'betBesar',
-  bet_kecil: 'betKecil',
-  is_toto_macau: 'isTotoMacau',
-} as const;

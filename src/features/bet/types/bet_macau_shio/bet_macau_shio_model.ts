@@ -1,6 +1,6 @@
 import { BetMinimumAmountUtils } from '../../common/utils/bet_minimum_amount_utils';
-import type { BetBody } from '../bet_type_rules/body_text';
-import { addStake, isPositive, parseTypedAmount, roundedRupiah, rupiahBelow, zeroSum } from '../bet_type_rules/typed_amount';
+import type { JsonObject } from '../../../../core/network/json';
+import { addStake, isPositive, parseTypedAmount, roundedRupiah, rupiahBelow, zeroSum } from '../bet_type_shared/typed_amount';
 
 export const macauShioRowCount = 8;
 
@@ -55,15 +55,11 @@ export function validateMacauShio(rows: readonly MacauShioRow[], toto: boolean):
  * Every row in its place. A row that validation skipped as incomplete goes
  * out as "" in all three lists, so no amount is sent without both its shios.
  */
-export function macauShioBody(rows: readonly MacauShioRow[], pasar: string, toto: boolean): BetBody {
+export function macauShioBody(rows: readonly MacauShioRow[]): JsonObject {
   const sent = rows.map((row) => (isComplete(row) ? row : emptyMacauShioRow));
   return {
     nomor_1: sent.map((row) => row.shio1),
     nomor_2: sent.map((row) => row.shio2),
     bettingan: sent.map((row) => row.amount),
-    pasar,
-    is_toto_macau: toto,
   };
 }
-
-export const macauShioBodyLabels = { is_toto_macau: 'isTotoMacau' } as const;

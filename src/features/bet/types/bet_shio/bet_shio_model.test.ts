@@ -19,13 +19,13 @@ describe('Shio rules', () => {
   });
 
   it('sends the typed texts in the slots of their positions', () => {
-    const body = shioBody(twelve, { kuda: '10', kambing: '12.5' }, 'SGP', false);
-    expect(body).toEqual({ bettingan: ['10', '', '', '', '', '', '', '', '', '', '', '12.5'], pasar: 'SGP', is_toto_macau: false });
+    const body = shioBody(twelve, { kuda: '10', kambing: '12.5' });
+    expect(body).toEqual({ bettingan: ['10', '', '', '', '', '', '', '', '', '', '', '12.5'] });
   });
 
   it('has no slot for an amount beyond the twelfth shio', () => {
     const thirteen = [...twelve, 'Singa'];
-    expect(shioBody(thirteen, { kuda: '10' }, 'SGP', false).bettingan).toHaveLength(12);
-    expect(() => shioBody(thirteen, { singa: '10' }, 'SGP', false)).toThrow(ShioSlotError);
+    expect(shioBody(thirteen, { kuda: '10' }).bettingan).toHaveLength(12);
+    expect(() => shioBody(thirteen, { singa: '10' })).toThrow(ShioSlotError);
   });
 });

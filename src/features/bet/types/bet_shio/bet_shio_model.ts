@@ -1,6 +1,6 @@
 import { BetMinimumAmountUtils } from '../../common/utils/bet_minimum_amount_utils';
-import type { BetBody } from '../bet_type_rules/body_text';
-import { isPositive, parseTypedAmount, rupiahBelow } from '../bet_type_rules/typed_amount';
+import type { JsonObject } from '../../../../core/network/json';
+import { isPositive, parseTypedAmount, rupiahBelow } from '../bet_type_shared/typed_amount';
 
 /** The body has one slot per position of the site's list. */
 export const shioSlots = 12;
@@ -35,8 +35,8 @@ export class ShioSlotError extends Error {
   override readonly name = 'RangeError';
 }
 
-/** "bettingan": slot i holds the text typed for the list's shio i, as typed; then "pasar" and "is_toto_macau". */
-export function shioBody(list: readonly string[], texts: ShioTexts, pasar: string, toto: boolean): BetBody {
+/** "bettingan": slot i holds the text typed for the list's shio i, as typed. */
+export function shioBody(list: readonly string[], texts: ShioTexts): JsonObject {
   const bettingan: string[] = Array.from({ length: shioSlots }, () => '');
   list.forEach((shio, position) => {
     const text = texts[shioKey(shio)] ?? '';
@@ -44,5 +44,5 @@ export function shioBody(list: readonly string[], texts: ShioTexts, pasar: strin
     if (position >= shioSlots) throw new ShioSlotError(`no slot for shio ${position + 1}`);
     bettingan[position] = text;
   });
-  return { bettingan, pasar, is_toto_macau: toto };
+  return { bettingan };
 }

@@ -18,13 +18,9 @@ describe('Tengah Tepi rules', () => {
   it('totals what it sends: whole thousands from the same amounts', () => {
     expect(tengahTepiTotal({ Tepi: '10', Tengah: '20' })).toBe(30000);
     expect(tengahTepiTotal({ Tepi: '10.5' })).toBe(11000);
-    expect(tengahTepiBody({ Tepi: '10.5' }, 'SGP', false)).toEqual({ bet_tepi: '11', bet_tengah: '', pasar: 'SGP', is_toto_macau: false });
+    expect(tengahTepiBody({ Tepi: '10.5' })).toEqual({ bet_tepi: '11', bet_tengah: '' });
     expect(tengahTepiTotal({ Tepi: '10.49', Tengah: 'x' })).toBe(10000);
-    expect(tengahTepiBody({ Tepi: '10.49', Tengah: 'x' }, 'SGP', true).bet_tepi).toBe('10');
-  });
-
-  it('keeps its keys in order', () => {
-    expect(Object.keys(tengahTepiBody({ Tengah: '12' }, 'HK', true))).toEqual(['bet_tepi', 'bet_tengah', 'pasar', 'is_toto_macau']);
+    expect(tengahTepiBody({ Tepi: '10.49', Tengah: 'x' }).bet_tepi).toBe('10');
   });
 
   it('shows Kei 2.2% on a toto market and 2.5% elsewhere', () => {

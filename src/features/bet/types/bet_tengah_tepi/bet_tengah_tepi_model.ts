@@ -1,6 +1,6 @@
 import { BetMinimumAmountUtils } from '../../common/utils/bet_minimum_amount_utils';
-import type { BetBody } from '../bet_type_rules/body_text';
-import { isPositive, parseTypedAmount, roundedThousands, rupiahBelow, type TypedAmount } from '../bet_type_rules/typed_amount';
+import type { JsonObject } from '../../../../core/network/json';
+import { isPositive, parseTypedAmount, roundedThousands, rupiahBelow, type TypedAmount } from '../bet_type_shared/typed_amount';
 
 export const tengahTepiFields = ['Tepi', 'Tengah'] as const;
 export type TengahTepiField = (typeof tengahTepiFields)[number];
@@ -39,12 +39,10 @@ export function validateTengahTepi(texts: TengahTepiTexts, toto: boolean): strin
   return undefined;
 }
 
-export function tengahTepiBody(texts: TengahTepiTexts, pasar: string, toto: boolean): BetBody {
+export function tengahTepiBody(texts: TengahTepiTexts): JsonObject {
   const text = (field: TengahTepiField): string => {
     const stake = tengahTepiStake(texts, field);
     return stake === 0n ? '' : stake.toString();
   };
-  return { bet_tepi: text('Tepi'), bet_tengah: text('Tengah'), pasar, is_toto_macau: toto };
+  return { bet_tepi: text('Tepi'), bet_tengah: text('Tengah') };
 }
-
-export const tengahTepiBodyLabels = { bet_tepi: 'betTepi', bet_tengah: 'betTengah', is_toto_macau: 'isTotoMacau' } as const;
