@@ -1,9 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import { Bet2dDepan } from '../types/bet_2d_depan/bet_2d_depan';
+import { Bet2dTengah } from '../types/bet_2d_tengah/bet_2d_tengah';
 import { Bet4d3d2d } from '../types/bet_4d3d2d/bet_4d3d2d';
 import {
-  Bet2dDepan,
-  Bet2dTengah,
   Bet5050,
   BetColokBebas,
   BetColokBebas2d,

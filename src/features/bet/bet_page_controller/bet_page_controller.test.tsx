@@ -80,7 +80,7 @@ describe('BetPageController', () => {
 
   it('swaps to the same index of the other grid at once', async () => {
     await renderPage();
-    await choose('2D Tengah', 'bet.pending.Bet2dTengah');
+    await choose('2D Tengah', 'bet2dTengah');
     tap('BB Campuran');
     expect(screen.getByTestId('bet.pending.BetGeneratorBbCampuran')).toBeTruthy();
     expect(screen.queryByTestId('bet_page.switching')).toBeNull();

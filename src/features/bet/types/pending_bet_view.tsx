@@ -17,8 +17,6 @@ function pendingBetView<P extends BetEntryProps>(name: string): ComponentType<P>
   return PendingBetView;
 }
 
-export const Bet2dDepan = pendingBetView<BetEntryWithPeriodeProps>('Bet2dDepan');
-export const Bet2dTengah = pendingBetView<BetEntryWithPeriodeProps>('Bet2dTengah');
 export const BetColokBebas = pendingBetView<BetEntryProps>('BetColokBebas');
 export const BetColokBebas2d = pendingBetView<BetEntryProps>('BetColokBebas2d');
 export const BetColokNaga = pendingBetView<BetEntryProps>('BetColokNaga');

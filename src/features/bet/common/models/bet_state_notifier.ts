@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../core/state/change_notifier';
-import { isJsonObject, type JsonObject } from '../../../../core/network/json';
+import { FormatException, isJsonObject, type JsonObject } from '../../../../core/network/json';
 import { shownText } from '../../../../core/network/reply';
 import { CustomDialog } from '../../../../widgets/custom_dialog';
 import { BetException, BetNoReplyException } from '../exceptions/bet_exceptions';
@@ -113,7 +113,7 @@ export class BetStateNotifier<R = never> extends ChangeNotifier {
         return;
       }
       const message = reply.message;
-      if (typeof message !== 'string') throw new TypeError(`"message" is not a text: ${String(message)}`);
+      if (typeof message !== 'string') throw new FormatException(`"message" is not a text: ${String(message)}`);
       this._setSuccess(message);
       if (!this.isDisposed) flow.onSuccess();
     } catch (error) {

@@ -72,7 +72,9 @@ export async function submitBetRequest(path: string, body: unknown, options: Bet
     const reply = readReply(response);
     if (!reply.ok) throw reply.failure;
     if (response.status !== 200) {
-      throw new BetNetworkException(otherStatusMessage ? otherStatusMessage(reply.body, response.status) : replyValueText(reply.body.message));
+      throw new BetNetworkException(
+        otherStatusMessage ? otherStatusMessage(reply.body, response.status) : replyValueText(reply.body.message),
+      );
     }
     // Only JSON true counts: "true" or 1 is a reply like any other.
     if (reply.body.error === true) {

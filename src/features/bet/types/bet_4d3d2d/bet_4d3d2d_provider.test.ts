@@ -338,7 +338,8 @@ describe('Bet4d3d2dProvider with its repository', () => {
     it('after a confirm without reply hides the result, so a new CALCULATE is needed, and reloads the balance', async () => {
       const account = { refreshUserData: jest.fn(() => Promise.resolve()) };
       let down = false;
-      const client: typeof fetchLike = (url, request) => (down ? Promise.reject(new TypeError('Network request failed')) : fetchLike(url, request));
+      const client: typeof fetchLike = (url, request) =>
+        down ? Promise.reject(new TypeError('Network request failed')) : fetchLike(url, request);
       const provider = new Bet4d3d2dProvider(new Bet4d3d2dRepository(client), account);
       fillTwo(provider);
       await provider.calculateTotals();
