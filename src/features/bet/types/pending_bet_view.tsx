@@ -21,14 +21,7 @@ export const BetColokBebas = pendingBetView<BetEntryProps>('BetColokBebas');
 export const BetColokBebas2d = pendingBetView<BetEntryProps>('BetColokBebas2d');
 export const BetColokNaga = pendingBetView<BetEntryProps>('BetColokNaga');
 export const BetColokJitu = pendingBetView<BetEntryProps>('BetColokJitu');
-export const BetTengahTepi = pendingBetView<BetEntryProps>('BetTengahTepi');
-export const BetDasar = pendingBetView<BetEntryProps>('BetDasar');
-export const Bet5050 = pendingBetView<BetEntryProps>('Bet5050');
-export const BetShio = pendingBetView<BetEntryProps>('BetShio');
-export const BetSilangHomo = pendingBetView<BetEntryProps>('BetSilangHomo');
-export const BetKembang = pendingBetView<BetEntryProps>('BetKembang');
 export const BetKombinasi = pendingBetView<BetEntryProps>('BetKombinasi');
-export const BetMacauShio = pendingBetView<BetEntryProps>('BetMacauShio');
 
 export const BetGeneratorFast4d = pendingBetView<BetEntryProps>('BetGeneratorFast4d');
 export const BetGeneratorAngkaTarung = pendingBetView<BetEntryProps>('BetGeneratorAngkaTarung');
