@@ -1,3 +1,4 @@
+import type { BetHttpClient } from '../../common/utils/bet_submission';
 import { BetValidationException } from '../../common/exceptions/bet_exceptions';
 import { BetTypeProvider, withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
@@ -5,8 +6,8 @@ import type { BetAccount } from '../../common/models/bet_state_notifier';
 import type { JsonObject } from '../../../../core/network/json';
 import { body5050, total5050, validate5050, type Texts5050 } from './bet_5050_model';
 
-export const bet5050Repository = (): BetTypeRepository =>
-  new BetTypeRepository({ path: '50-50', logName: 'Bet5050Repository.submitBet5050' });
+export const bet5050Repository = (client?: BetHttpClient): BetTypeRepository =>
+  new BetTypeRepository({ path: '50-50', logName: 'Bet5050Repository.submitBet5050' }, client);
 
 /** Sixteen amounts over two tabs; the toto flag, stored by the view, sets the Kei premium. */
 export class Bet5050Provider extends BetTypeProvider {

@@ -1,3 +1,4 @@
+import type { BetHttpClient } from '../../common/utils/bet_submission';
 import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import { betTypeEntry } from '../../common/frame/bet_type_view';
@@ -9,8 +10,8 @@ import {
 } from '../bet_labelled_amounts/labelled_amounts_view';
 import { dasarBody, dasarFields, dasarKeiBadge, dasarTotal, validateDasar, type DasarField } from './bet_dasar_model';
 
-export const betDasarRepository = (): BetTypeRepository =>
-  new BetTypeRepository({ path: 'dasar', logName: 'BetDasarRepository.submitBetDasar' });
+export const betDasarRepository = (client?: BetHttpClient): BetTypeRepository =>
+  new BetTypeRepository({ path: 'dasar', logName: 'BetDasarRepository.submitBetDasar' }, client);
 
 export const dasarRules: LabelledAmountsRules = {
   fields: dasarFields,

@@ -1,3 +1,4 @@
+import type { BetHttpClient } from '../../common/utils/bet_submission';
 import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import { betTypeEntry } from '../../common/frame/bet_type_view';
@@ -5,8 +6,8 @@ import { ChoiceGridProvider } from '../bet_choice_grid/choice_grid_provider';
 import { ChoiceGridView, type ChoiceGridLook, type ChoiceGridViewProps } from '../bet_choice_grid/choice_grid_view';
 import { kembangKeiCell, kembangRules } from './bet_kembang_model';
 
-export const kembangRepository = (): BetTypeRepository =>
-  new BetTypeRepository({ path: 'kembang', logName: 'KembangRepository.submitKembang' });
+export const kembangRepository = (client?: BetHttpClient): BetTypeRepository =>
+  new BetTypeRepository({ path: 'kembang', logName: 'KembangRepository.submitKembang' }, client);
 
 const look: ChoiceGridLook = {
   testID: 'betKembang',

@@ -1,3 +1,4 @@
+import type { BetHttpClient } from '../../common/utils/bet_submission';
 import type { JsonObject } from '../../../../core/network/json';
 import { BetValidationException } from '../../common/exceptions/bet_exceptions';
 import { replaced, withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
@@ -12,8 +13,8 @@ import {
   type MacauShioRow,
 } from './bet_macau_shio_model';
 
-export const macauShioRepository = (): BetTypeRepository =>
-  new BetTypeRepository({ path: 'macau-shio', logName: 'BetMacauShioRepository.submitBetMacauShio' });
+export const macauShioRepository = (client?: BetHttpClient): BetTypeRepository =>
+  new BetTypeRepository({ path: 'macau-shio', logName: 'BetMacauShioRepository.submitBetMacauShio' }, client);
 
 const emptyRows = (): readonly MacauShioRow[] => Array.from({ length: macauShioRowCount }, () => emptyMacauShioRow);
 

@@ -1,3 +1,4 @@
+import type { BetHttpClient } from '../../common/utils/bet_submission';
 import type { JsonObject } from '../../../../core/network/json';
 import { BetValidationException } from '../../common/exceptions/bet_exceptions';
 import { withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
@@ -5,7 +6,8 @@ import { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import { ShioListProvider } from '../bet_shio_list/shio_list_provider';
 import { shioBody, validateShio, type ShioTexts } from './bet_shio_model';
 
-export const shioRepository = (): BetTypeRepository => new BetTypeRepository({ path: 'shio', logName: 'ShioRepository.submitShioBet' });
+export const shioRepository = (client?: BetHttpClient): BetTypeRepository =>
+  new BetTypeRepository({ path: 'shio', logName: 'ShioRepository.submitShioBet' }, client);
 
 /** One amount per shio of the market's list, keyed by the shio's lower-case name. */
 export class ShioProvider extends ShioListProvider {

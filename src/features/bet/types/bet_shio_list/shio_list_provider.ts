@@ -38,13 +38,19 @@ export abstract class ShioListProvider extends BetTypeProvider {
   /** What the error dialog says when the list could not be loaded; `cause` is the failure's message. */
   protected abstract loadFailedText(cause: string): string;
 
+  /** The grid's shios, in the server's order. */
+  setShioData = (list: readonly string[]): void => {
+    this._shioList = list;
+    this.changed();
+  };
+
   fetchShioData = async (kodePasaran: string, isTotoMacau: boolean): Promise<void> => {
     this._isLoadingShio = true;
     this.changed();
     try {
       const list = await this.source(kodePasaran, isTotoMacau, this.listLogName);
       // An empty reply keeps what is there (nothing, since the list loads once).
-      if (list.length > 0) this._shioList = list;
+      if (list.length > 0) this.setShioData(list);
       console.log(`[${this.logName}.fetchShioData] shioData: ${logPrefix(list.join(', '))}`);
     } catch (error) {
       const cause = errorText(error);

@@ -1,3 +1,4 @@
+import type { BetHttpClient } from '../../common/utils/bet_submission';
 import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import { betTypeEntry } from '../../common/frame/bet_type_view';
@@ -5,8 +6,8 @@ import { ChoiceGridProvider } from '../bet_choice_grid/choice_grid_provider';
 import { ChoiceGridView, type ChoiceGridLook, type ChoiceGridViewProps } from '../bet_choice_grid/choice_grid_view';
 import { silangHomoKeiCell, silangHomoRules } from './bet_silang_homo_model';
 
-export const silangHomoRepository = (): BetTypeRepository =>
-  new BetTypeRepository({ path: 'silang-homo', logName: 'SilangHomoRepository.submitSilangHomo' });
+export const silangHomoRepository = (client?: BetHttpClient): BetTypeRepository =>
+  new BetTypeRepository({ path: 'silang-homo', logName: 'SilangHomoRepository.submitSilangHomo' }, client);
 
 const look: ChoiceGridLook = {
   testID: 'betSilangHomo',

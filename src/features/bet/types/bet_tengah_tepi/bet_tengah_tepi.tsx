@@ -1,3 +1,4 @@
+import type { BetHttpClient } from '../../common/utils/bet_submission';
 import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import { betTypeEntry } from '../../common/frame/bet_type_view';
@@ -10,8 +11,8 @@ import {
 } from '../bet_labelled_amounts/labelled_amounts_view';
 import { tengahTepiBody, tengahTepiFields, tengahTepiKeiBadge, tengahTepiTotal, validateTengahTepi } from './bet_tengah_tepi_model';
 
-export const betTengahTepiRepository = (): BetTypeRepository =>
-  new BetTypeRepository({ path: 'tengah-tepi', logName: 'BetTengahTepiRepository.submitBetTengahTepi' });
+export const betTengahTepiRepository = (client?: BetHttpClient): BetTypeRepository =>
+  new BetTypeRepository({ path: 'tengah-tepi', logName: 'BetTengahTepiRepository.submitBetTengahTepi' }, client);
 
 export const tengahTepiRules: LabelledAmountsRules = {
   fields: tengahTepiFields,
