@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../../core/network/json';
 import { BetValidationException } from '../../common/exceptions/bet_exceptions';
 import { replaced, withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
+import type { BetAccount } from '../../common/models/bet_state_notifier';
 import { ShioListProvider } from '../bet_shio_list/shio_list_provider';
 import {
   emptyMacauShioRow,
@@ -24,6 +25,10 @@ export class BetMacauShioProvider extends ShioListProvider {
   protected readonly listLogName = 'BetMacauShioRepository.fetchShioData';
   private _rows: readonly MacauShioRow[] = emptyRows();
   private _totalBetAmount = 0;
+
+  constructor(repository: BetTypeRepository = macauShioRepository(), account?: BetAccount) {
+    super(repository, account);
+  }
 
   get rows(): readonly MacauShioRow[] {
     return this._rows;

@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../../core/network/json';
 import { BetValidationException } from '../../common/exceptions/bet_exceptions';
 import { withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
+import type { BetAccount } from '../../common/models/bet_state_notifier';
 import { ShioListProvider } from '../bet_shio_list/shio_list_provider';
 import { shioBody, validateShio, type ShioTexts } from './bet_shio_model';
 
@@ -14,6 +15,10 @@ export class ShioProvider extends ShioListProvider {
   protected readonly logName = 'ShioProvider';
   protected readonly listLogName = 'ShioRepository.fetchShioData';
   private _texts: ShioTexts = {};
+
+  constructor(repository: BetTypeRepository = shioRepository(), account?: BetAccount) {
+    super(repository, account);
+  }
 
   get texts(): ShioTexts {
     return this._texts;

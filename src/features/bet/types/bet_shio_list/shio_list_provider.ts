@@ -1,12 +1,7 @@
 import { errorText } from '../../../../core/network/json';
 import { logPrefix } from '../../../../core/network/reply';
 import { BetTypeProvider } from '../../common/frame/bet_type_provider';
-import type { BetTypeRepository } from '../../common/frame/bet_type_repository';
-import type { BetAccount } from '../../common/models/bet_state_notifier';
 import { fetchShioList } from './shio_list_repository';
-
-/** How a shio kind gets its list; tests may hand in another. */
-export type ShioListSource = typeof fetchShioList;
 
 /**
  * Shio and Macau Shio: the market's shio list, loaded once when the view
@@ -18,14 +13,6 @@ export abstract class ShioListProvider extends BetTypeProvider {
   private _isLoadingShio = false;
   /** Class and method of the list's response log line. */
   protected abstract readonly listLogName: string;
-
-  constructor(
-    repository: BetTypeRepository,
-    account?: BetAccount,
-    private readonly source: ShioListSource = fetchShioList,
-  ) {
-    super(repository, account);
-  }
 
   get shioList(): readonly string[] {
     return this._shioList;
@@ -48,7 +35,7 @@ export abstract class ShioListProvider extends BetTypeProvider {
     this._isLoadingShio = true;
     this.changed();
     try {
-      const list = await this.source(kodePasaran, isTotoMacau, this.listLogName);
+      const list = await fetchShioList(kodePasaran, isTotoMacau, this.listLogName);
       // An empty reply keeps what is there (nothing, since the list loads once).
       if (list.length > 0) this.setShioData(list);
       console.log(`[${this.logName}.fetchShioData] shioData: ${logPrefix(list.join(', '))}`);
