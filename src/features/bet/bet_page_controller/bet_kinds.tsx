@@ -10,11 +10,11 @@ import { BetMacauShio } from '../types/bet_macau_shio/bet_macau_shio';
 import { BetShio } from '../types/bet_shio/bet_shio';
 import { BetSilangHomo } from '../types/bet_silang_homo/bet_silang_homo';
 import { BetTengahTepi } from '../types/bet_tengah_tepi/bet_tengah_tepi';
+import { BetColokBebas2d } from '../types/bet_colok_bebas_2d/bet_colok_bebas_2d';
+import { BetColokJitu } from '../types/bet_colok_jitu/bet_colok_jitu';
+import { BetColokNaga } from '../types/bet_colok_naga/bet_colok_naga';
 import {
   BetColokBebas,
-  BetColokBebas2d,
-  BetColokJitu,
-  BetColokNaga,
   BetGeneratorAngkaTarung,
   BetGeneratorBbCampuran,
   BetGeneratorFast4d,

@@ -6,6 +6,10 @@ import type { BetHttpClient } from '../common/utils/bet_submission';
 import { bet2dRepository, Bet2dDepanProvider, bet2dDepanConfig, type Bet2dProvider } from './bet_2d_depan/bet_2d_depan_provider';
 import { Bet2dTengahProvider, bet2dTengahConfig } from './bet_2d_tengah/bet_2d_tengah_provider';
 import { TabController } from '../common/utils/tab_controller';
+import { colokBebas2dRepository, ColokBebas2dProvider } from './bet_colok_bebas_2d/bet_colok_bebas_2d_provider';
+import { colokJituRepository, ColokJituProvider } from './bet_colok_jitu/bet_colok_jitu_provider';
+import { colokNagaRepository, ColokNagaProvider } from './bet_colok_naga/bet_colok_naga_provider';
+import type { ColokRowsProvider } from './colok_rows/colok_rows_provider';
 import { Bet5050Provider, bet5050Repository } from './bet_5050/bet_5050_provider';
 import { ChoiceGridProvider } from './bet_choice_grid/choice_grid_provider';
 import { betDasarRepository, dasarRules } from './bet_dasar/bet_dasar';
@@ -56,6 +60,31 @@ const twoD = (
   isEmpty: (p) => (p as Bet2dProvider).rows.every((row) => row.number === '' && row.betAmount === ''),
   noMessageText: 'Terjadi kesalahan saat mengirim data',
   unexpectedText: 'Terjadi kesalahan: ',
+});
+
+/** Row 1 of a colok type: its cells, then an amount above the minimum. */
+const colok = (
+  name: string,
+  path: string,
+  create: (client?: BetHttpClient, account?: BetAccount) => ColokRowsProvider,
+  cells: readonly string[],
+  noMessageText = 'Gagal memasang bet',
+): BetTypeSample => ({
+  name,
+  path,
+  market,
+  create,
+  fill: (provider) => {
+    const p = provider as ColokRowsProvider;
+    cells.forEach((text, column) => p.setCell(column, 0, text));
+    p.setAmount(0, '10');
+  },
+  isEmpty: (provider) => {
+    const p = provider as ColokRowsProvider;
+    return p.amounts.every((a) => a === '') && p.rowCells(0).every((c) => c === '');
+  },
+  noMessageText,
+  unexpectedText: 'Terjadi kesalahan saat memasang bet',
 });
 
 const shioNames = ['Kuda', 'Ular', 'Naga', 'Kelinci', 'Harimau', 'Kerbau', 'Tikus', 'Babi', 'Anjing', 'Ayam', 'Monyet', 'Kambing'];
@@ -114,6 +143,12 @@ const choiceGrid = (
 export const betTypeSamples: BetTypeSample[] = [
   twoD('2D Depan', (repository, account) => new Bet2dDepanProvider(repository, account)),
   twoD('2D Tengah', (repository, account) => new Bet2dTengahProvider(repository, account), bet2dTengahConfig),
+  colok('Colok Bebas 2D', '/api/v2/bet/confirm-colok-bebas-2d', (c, a) => new ColokBebas2dProvider(colokBebas2dRepository(c), a), [
+    '1',
+    '2',
+  ]),
+  colok('Colok Jitu', '/api/v2/bet/confirm-colok-jitu', (c, a) => new ColokJituProvider(colokJituRepository(c), a), ['AS', '7']),
+  colok('Colok Naga', '/api/v2/bet/confirm-colok-naga', (c, a) => new ColokNagaProvider(colokNagaRepository(c), a), ['1', '2', '3']),
   plain(
     '50-50',
     '50-50',

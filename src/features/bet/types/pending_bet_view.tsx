@@ -18,9 +18,6 @@ function pendingBetView<P extends BetEntryProps>(name: string): ComponentType<P>
 }
 
 export const BetColokBebas = pendingBetView<BetEntryProps>('BetColokBebas');
-export const BetColokBebas2d = pendingBetView<BetEntryProps>('BetColokBebas2d');
-export const BetColokNaga = pendingBetView<BetEntryProps>('BetColokNaga');
-export const BetColokJitu = pendingBetView<BetEntryProps>('BetColokJitu');
 export const BetKombinasi = pendingBetView<BetEntryProps>('BetKombinasi');
 
 export const BetGeneratorFast4d = pendingBetView<BetEntryProps>('BetGeneratorFast4d');
