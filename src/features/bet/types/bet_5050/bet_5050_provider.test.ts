@@ -57,7 +57,12 @@ describe('Bet5050Provider against the local API', () => {
     expect(provider.totalBetAmount).toBe(3150);
     const before = balance(local.api);
     await provider.submitBet({ pasaran: 'TOTO MACAU', kodePasaran: 'TTM' });
-    expect(JSON.parse(lastRequest(local.api, path).body)).toMatchObject({ bet_as_ganjil: '1', bet_ekor_genap: '2', pasar: 'TTM', is_toto_macau: true });
+    expect(JSON.parse(lastRequest(local.api, path).body)).toMatchObject({
+      bet_as_ganjil: '1',
+      bet_ekor_genap: '2',
+      pasar: 'TTM',
+      is_toto_macau: true,
+    });
     expect(before - balance(local.api)).toBe(3150);
   });
 

@@ -34,7 +34,9 @@ describe('Dasar and Tengah Tepi against the local API', () => {
     expect(provider.totalBetAmount).toBe(11000);
     const before = balance(local.api);
     await provider.submitBet({ pasaran: 'SINGAPORE', kodePasaran: 'SGP' });
-    expect(lastRequest(local.api, '/api/v2/bet/confirm-tengah-tepi').body).toBe('{"bet_tepi":"11","bet_tengah":"","pasar":"SGP","is_toto_macau":false}');
+    expect(lastRequest(local.api, '/api/v2/bet/confirm-tengah-tepi').body).toBe(
+      '{"bet_tepi":"11","bet_tengah":"","pasar":"SGP","is_toto_macau":false}',
+    );
     expect(before - balance(local.api)).toBe(11000);
     expect(provider.totalBetAmount).toBe(0);
   });
@@ -47,6 +49,9 @@ describe('Dasar and Tengah Tepi against the local API', () => {
     provider.clearErrorMessage();
     provider.setAmount('Tengah', '5');
     await provider.submitBet({ pasaran: 'TOTO MACAU', kodePasaran: 'TTM' });
-    expect(JSON.parse(lastRequest(local.api, '/api/v2/bet/confirm-tengah-tepi').body)).toMatchObject({ bet_tengah: '5', is_toto_macau: true });
+    expect(JSON.parse(lastRequest(local.api, '/api/v2/bet/confirm-tengah-tepi').body)).toMatchObject({
+      bet_tengah: '5',
+      is_toto_macau: true,
+    });
   });
 });
