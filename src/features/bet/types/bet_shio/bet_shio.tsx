@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRead } from '../../../../core/state/hooks';
 import { colors } from '../../../../utils/config';
@@ -46,14 +46,12 @@ function BetShioView({ provider, pasaran, kodePasaran, onInitialized }: BetShioV
 
 /** One cell per shio, four to a row, each with its number, name and amount. */
 function ShioGrid({ provider }: { readonly provider: ShioProvider }) {
-  const { width } = useWindowDimensions();
-  const cellWidth = (width - 56) / 4;
   return (
     <View style={styles.grid}>
       {provider.shioList.map((shio, index) => {
         const key = shioKey(shio);
         return (
-          <View key={`${index}_${shio}`} style={[styles.cell, { width: cellWidth }]}>
+          <View key={`${index}_${shio}`} style={styles.cell}>
             <View style={styles.label}>
               <AppText
                 style={[styles.labelText, { color: colors.text() }]}
@@ -84,8 +82,9 @@ export const BetShio = betTypeEntry<BetEntryProps, ShioProvider>(
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
   hint: { fontStyle: 'italic', textAlign: 'center', marginBottom: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 12 },
-  cell: { height: 80 },
+  // Four to a row whatever the card's width: each cell a quarter, the gap inside it.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, marginHorizontal: -4 },
+  cell: { width: '25%', height: 80, paddingHorizontal: 4 },
   label: { height: 28, justifyContent: 'center' },
   labelText: { fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
 });
