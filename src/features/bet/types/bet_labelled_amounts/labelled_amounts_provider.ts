@@ -1,10 +1,11 @@
 import type { JsonObject } from '../../../../core/network/json';
 import { BetValidationException } from '../../common/exceptions/bet_exceptions';
-import { BetTypeProvider, withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
+import { withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
 import type { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import type { BetAccount } from '../../common/models/bet_state_notifier';
+import { AmountTextsProvider, type AmountTexts } from '../bet_type_shared/amount_texts_provider';
 
-export type LabelledTexts = Readonly<Record<string, string>>;
+export type LabelledTexts = AmountTexts;
 
 /** What one type of the family decides: its fields, total, checks and body, each from the typed texts. */
 export interface LabelledAmountsRules {
@@ -21,11 +22,9 @@ export interface LabelledAmountsRules {
  * Dasar and Tengah Tepi: a few named amounts. The total, the checks and the
  * body all read the same typed texts, so what is shown is what is sent.
  */
-export class LabelledAmountsProvider extends BetTypeProvider {
+export class LabelledAmountsProvider extends AmountTextsProvider {
   protected readonly logName: string;
   protected override readonly bodyLogLabel = 'sending payload';
-  private _texts: LabelledTexts = {};
-  private _totalBetAmount = 0;
 
   constructor(
     readonly rules: LabelledAmountsRules,
@@ -36,31 +35,16 @@ export class LabelledAmountsProvider extends BetTypeProvider {
     this.logName = rules.logName;
   }
 
-  get texts(): LabelledTexts {
-    return this._texts;
+  protected computeTotal(texts: LabelledTexts): number {
+    return this.rules.total(texts);
   }
-
-  get totalBetAmount(): number {
-    return this._totalBetAmount;
-  }
-
-  setAmount = (field: string, text: string): void => {
-    this._texts = { ...this._texts, [field]: text };
-    this._totalBetAmount = this.rules.total(this._texts);
-    this.changed();
-  };
 
   protected validate(isTotoMacau: boolean): void {
-    const message = this.rules.validate(this._texts, isTotoMacau);
+    const message = this.rules.validate(this.texts, isTotoMacau);
     if (message !== undefined) throw new BetValidationException(message);
   }
 
   protected buildBody(context: BetSubmitContext): JsonObject {
-    return withMarketKeys(this.rules.body(this._texts), context);
-  }
-
-  protected clearInputs(): void {
-    this._texts = {};
-    this._totalBetAmount = 0;
+    return withMarketKeys(this.rules.body(this.texts), context);
   }
 }

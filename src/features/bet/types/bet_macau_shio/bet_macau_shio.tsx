@@ -1,12 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../utils/config';
-import { AppText } from '../../../../widgets/app_text';
 import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
 import { BetTypeDiscountHeader, BetTypeView, betTypeEntry } from '../../common/frame/bet_type_view';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import { BetAmountField } from '../../widgets/bet_amount_field';
-import { NominalBet } from '../../widgets/nominal_bet';
 import { TotalDisplay } from '../../widgets/total_display';
 import { BetTableHeader, BetTableRow } from '../bet_type_shared/bet_table';
 import { ShioListSection } from '../bet_shio_list/shio_list_section';
@@ -28,10 +25,7 @@ function BetMacauShioView({ provider, pasaran, kodePasaran, onInitialized }: Bet
       header={<BetTypeDiscountHeader pasaran={pasaran} keys={['diskonMacauShio', 'diskonMacauShioMacau']} />}
       testID="betMacauShio"
     >
-      <NominalBet />
-      <View style={[styles.divider, { backgroundColor: colors.text(0.25) }]} />
-      <AppText style={styles.hint}>Menebak SHIO dari posisi 2D Depan dan 2D Belakangan</AppText>
-      <ShioListSection provider={provider}>
+      <ShioListSection provider={provider} hint="Menebak SHIO dari posisi 2D Depan dan 2D Belakangan">
         <MacauShioForm provider={provider} />
       </ShioListSection>
     </BetTypeView>
@@ -93,7 +87,5 @@ export const BetMacauShio = betTypeEntry<BetEntryProps, BetMacauShioProvider>(
 );
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
-  hint: { fontStyle: 'italic', textAlign: 'center', marginBottom: 12 },
   rows: { gap: 10 },
 });

@@ -10,7 +10,6 @@ import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import { cmsDiscountText } from '../../common/utils/bet_discounts_4d3d2d';
 import { BetAmountField } from '../../widgets/bet_amount_field';
 import { DiscountHeader } from '../../widgets/discount_header';
-import { NominalBet } from '../../widgets/nominal_bet';
 import { ShioListSection } from '../bet_shio_list/shio_list_section';
 import { shioKey } from './bet_shio_model';
 import { ShioProvider, shioRepository } from './bet_shio_provider';
@@ -34,10 +33,7 @@ function BetShioView({ provider, pasaran, kodePasaran, onInitialized }: BetShioV
       header={<ShioDiscountHeader pasaran={pasaran} />}
       testID="betShio"
     >
-      <NominalBet />
-      <View style={[styles.divider, { backgroundColor: colors.text(0.25) }]} />
-      <AppText style={styles.hint}>Menebak shio dari 2D</AppText>
-      <ShioListSection provider={provider}>
+      <ShioListSection provider={provider} hint="Menebak shio dari 2D">
         <ShioGrid provider={provider} />
       </ShioListSection>
     </BetTypeView>
@@ -80,8 +76,6 @@ export const BetShio = betTypeEntry<BetEntryProps, ShioProvider>(
 );
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
-  hint: { fontStyle: 'italic', textAlign: 'center', marginBottom: 12 },
   // Four to a row whatever the card's width: each cell a quarter, the gap inside it.
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, marginHorizontal: -4 },
   cell: { width: '25%', height: 80, paddingHorizontal: 4 },
