@@ -10,18 +10,18 @@ import { BetMacauShio } from '../types/bet_macau_shio/bet_macau_shio';
 import { BetShio } from '../types/bet_shio/bet_shio';
 import { BetSilangHomo } from '../types/bet_silang_homo/bet_silang_homo';
 import { BetTengahTepi } from '../types/bet_tengah_tepi/bet_tengah_tepi';
+import { BetColokBebas } from '../types/bet_colok_bebas/bet_colok_bebas';
 import { BetColokBebas2d } from '../types/bet_colok_bebas_2d/bet_colok_bebas_2d';
 import { BetColokJitu } from '../types/bet_colok_jitu/bet_colok_jitu';
 import { BetColokNaga } from '../types/bet_colok_naga/bet_colok_naga';
+import { BetKombinasi } from '../types/bet_kombinasi/bet_kombinasi';
 import {
-  BetColokBebas,
   BetGeneratorAngkaTarung,
   BetGeneratorBbCampuran,
   BetGeneratorFast4d,
   BetGeneratorPola5050,
   BetGeneratorPolaColok,
   BetGeneratorQuick2d,
-  BetKombinasi,
 } from '../types/pending_bet_view';
 import type { BetEntryProps, BetEntryWithPeriodeProps } from './bet_entry_props';
 

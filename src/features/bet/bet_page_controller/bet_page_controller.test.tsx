@@ -72,7 +72,7 @@ describe('BetPageController', () => {
     expect(screen.queryByTestId('bet4d')).toBeNull();
     expectSelected(['Shio'], ['4D 3D 2D']);
 
-    await choose('Colok Bebas', 'bet.pending.BetColokBebas');
+    await choose('Colok Bebas', 'betColokBebas');
     await choose('Pola Colok', 'bet.pending.BetGeneratorPolaColok');
     expectSelected(['Pola Colok'], ['Colok Bebas']);
     expectChip('Pola Colok');

@@ -10,6 +10,8 @@ import { colokBebas2dRepository, ColokBebas2dProvider } from './bet_colok_bebas_
 import { colokJituRepository, ColokJituProvider } from './bet_colok_jitu/bet_colok_jitu_provider';
 import { colokNagaRepository, ColokNagaProvider } from './bet_colok_naga/bet_colok_naga_provider';
 import type { ColokRowsProvider } from './colok_rows/colok_rows_provider';
+import { colokBebasRepository, ColokBebasProvider } from './bet_colok_bebas/bet_colok_bebas_provider';
+import { BetKombinasiProvider, kombinasiRepository } from './bet_kombinasi/bet_kombinasi_provider';
 import { Bet5050Provider, bet5050Repository } from './bet_5050/bet_5050_provider';
 import { ChoiceGridProvider } from './bet_choice_grid/choice_grid_provider';
 import { betDasarRepository, dasarRules } from './bet_dasar/bet_dasar';
@@ -143,11 +145,39 @@ const choiceGrid = (
 export const betTypeSamples: BetTypeSample[] = [
   twoD('2D Depan', (repository, account) => new Bet2dDepanProvider(repository, account)),
   twoD('2D Tengah', (repository, account) => new Bet2dTengahProvider(repository, account), bet2dTengahConfig),
+  {
+    name: 'Colok Bebas',
+    path: '/api/v2/bet/confirm-colok-bebas',
+    market,
+    create: (client, account) => new ColokBebasProvider(colokBebasRepository(client), account),
+    fill: (provider) => (provider as ColokBebasProvider).setAmount(3, '10'),
+    isEmpty: (provider) => (provider as ColokBebasProvider).betAmounts.every((a) => a === ''),
+    noMessageText: 'Gagal memasang bet',
+    unexpectedText: 'Terjadi kesalahan saat memasang bet',
+  },
   colok('Colok Bebas 2D', '/api/v2/bet/confirm-colok-bebas-2d', (c, a) => new ColokBebas2dProvider(colokBebas2dRepository(c), a), [
     '1',
     '2',
   ]),
   colok('Colok Jitu', '/api/v2/bet/confirm-colok-jitu', (c, a) => new ColokJituProvider(colokJituRepository(c), a), ['AS', '7']),
+  {
+    name: 'Kombinasi',
+    path: '/api/v2/bet/confirm-kombinasi',
+    market,
+    create: (client, account) => new BetKombinasiProvider(kombinasiRepository(client), account),
+    fill: (provider) => {
+      const p = provider as BetKombinasiProvider;
+      p.updateDropdownValue('tebakAs', 'AS GANJIL');
+      p.updateDropdownValue('tebakKop', 'KOP BESAR');
+      p.setAmount(0, '10');
+    },
+    isEmpty: (provider) => {
+      const p = provider as BetKombinasiProvider;
+      return p.amounts.every((a) => a === '') && Object.values(p.dropdownValues).every((v) => v === '');
+    },
+    noMessageText: 'Terjadi kesalahan saat mengirim data',
+    unexpectedText: 'Terjadi kesalahan: ',
+  },
   colok('Colok Naga', '/api/v2/bet/confirm-colok-naga', (c, a) => new ColokNagaProvider(colokNagaRepository(c), a), ['1', '2', '3']),
   plain(
     '50-50',

@@ -17,9 +17,6 @@ function pendingBetView<P extends BetEntryProps>(name: string): ComponentType<P>
   return PendingBetView;
 }
 
-export const BetColokBebas = pendingBetView<BetEntryProps>('BetColokBebas');
-export const BetKombinasi = pendingBetView<BetEntryProps>('BetKombinasi');
-
 export const BetGeneratorFast4d = pendingBetView<BetEntryProps>('BetGeneratorFast4d');
 export const BetGeneratorAngkaTarung = pendingBetView<BetEntryProps>('BetGeneratorAngkaTarung');
 export const BetGeneratorBbCampuran = pendingBetView<BetEntryWithPeriodeProps>('BetGeneratorBbCampuran');

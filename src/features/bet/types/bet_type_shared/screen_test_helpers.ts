@@ -1,16 +1,11 @@
-/* What the bet type screen tests share: the dialog a bet ends in, the body that went out, the fixture balance. */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+/* What the bet type screen tests share: typing, the body that went out, the fixture balance, the CMS record. */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastRequest, type LocalApi } from '../../../../test_utils/local_api';
 import { CmsProvider } from '../../../cms/cms_provider';
 import type { ProviderRegistry } from '../../../../core/state/registry';
 
-/** Waits for the shared dialog with `text` and closes it with OK. */
-export async function seeDialog(text: string): Promise<void> {
-  await waitFor(() => expect(within(screen.getByTestId('customDialog')).getByText(text)).toBeTruthy());
-  fireEvent.press(within(screen.getByTestId('customDialog')).getByText('OK'));
-  await waitFor(() => expect(screen.queryByTestId('customDialog')).toBeNull());
-}
+export { seeDialog } from '../../common/frame/dialog_test_support';
 
 export const type = (testID: string, text: string): void => fireEvent.changeText(screen.getByTestId(testID), text);
 
