@@ -67,7 +67,7 @@ describe('BetPageController', () => {
 
   it('switches kinds, moving the selection between the grids', async () => {
     await renderPage();
-    await choose('Shio', 'bet.pending.BetShio');
+    await choose('Shio', 'betShio');
     expectChip('Shio');
     expect(screen.queryByTestId('bet4d')).toBeNull();
     expectSelected(['Shio'], ['4D 3D 2D']);
@@ -95,7 +95,7 @@ describe('BetPageController', () => {
     expect(screen.queryByTestId('bet_page.switching')).toBeNull();
     expect(screen.getByTestId('bet4d.line.1.nomor')).toHaveDisplayValue('12');
 
-    await choose('Dasar', 'bet.pending.BetDasar');
+    await choose('Dasar', 'betDasar');
     await choose('4D 3D 2D', 'bet4d');
     expect(screen.getByTestId('bet4d.line.1.nomor')).toHaveDisplayValue('');
   });

@@ -17,14 +17,6 @@ function pendingBetView<P extends BetEntryProps>(name: string): ComponentType<P>
   return PendingBetView;
 }
 
-export const BetTengahTepi = pendingBetView<BetEntryProps>('BetTengahTepi');
-export const BetDasar = pendingBetView<BetEntryProps>('BetDasar');
-export const Bet5050 = pendingBetView<BetEntryProps>('Bet5050');
-export const BetShio = pendingBetView<BetEntryProps>('BetShio');
-export const BetSilangHomo = pendingBetView<BetEntryProps>('BetSilangHomo');
-export const BetKembang = pendingBetView<BetEntryProps>('BetKembang');
-export const BetMacauShio = pendingBetView<BetEntryProps>('BetMacauShio');
-
 export { BetGeneratorFast4d } from './bet_generator_fast_4d/bet_generator_fast_4d';
 export { BetGeneratorAngkaTarung } from './bet_generator_angka_tarung/bet_generator_angka_tarung';
 export const BetGeneratorBbCampuran = pendingBetView<BetEntryWithPeriodeProps>('BetGeneratorBbCampuran');
