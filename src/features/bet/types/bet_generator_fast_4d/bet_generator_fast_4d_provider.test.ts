@@ -157,7 +157,7 @@ describe('BetGeneratorFast4dProvider with its repository', () => {
     expect(fixtureBalance(api())).toBe(1500000 - 10500);
   });
 
-  it('keeps the form and reloads the balance when the bet got no reply', async () => {
+  it('clears the form and reloads the balance when the bet got no reply', async () => {
     const refreshBalance = jest.fn();
     const provider = makeProvider({ refreshBalance, client: () => Promise.reject(new TypeError('Network request failed')) });
     fill(provider);
@@ -165,12 +165,8 @@ describe('BetGeneratorFast4dProvider with its repository', () => {
     await provider.submitBet('SGP', 'SINGAPORE');
     expect(errors).toEqual(['Error submitting bet: ClientException: Network request failed']);
     expect(refreshBalance).toHaveBeenCalledTimes(1);
-    expect([provider.nomorController.text, provider.selectedType, provider.bet4dController.text, provider.isLoading]).toEqual([
-      '1234*567*89',
-      '4D-3D-2D',
-      '1',
-      false,
-    ]);
+    // The bet may have been placed: a fresh form, so one more tap cannot send it again unseen.
+    expect([provider.nomorController.text, provider.selectedType, provider.isLoading]).toEqual(['', '', false]);
   });
 
   it('still tells the outcome of a bet whose reply came after the generator was closed', async () => {

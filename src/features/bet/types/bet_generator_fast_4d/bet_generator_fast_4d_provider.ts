@@ -101,6 +101,11 @@ export class BetGeneratorFast4dProvider extends GeneratorProvider {
     this.notifyListeners();
   };
 
+  /** Fast 4D has no result to hide: the form itself goes, so the same bet is not sent again unseen. */
+  protected override _afterNoReply(): void {
+    this.resetForm();
+  }
+
   override dispose(): void {
     for (const field of this._fields()) field.dispose();
     super.dispose();
