@@ -6,6 +6,7 @@ import { HistoryPage } from './features/history/history_page';
 import { HomePage } from './features/home_page/home_page';
 import { LiveDraw } from './features/live_draw/live_draw';
 import { MainPage } from './features/main_page/main_page';
+import { MemoPage } from './features/memo/memo_page';
 import { LiveChat } from './pages/live_chat_page';
 import { placeholderPage } from './pages/placeholder_page';
 import { RTP } from './pages/rtp_page';
@@ -25,7 +26,7 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/transaksi': placeholderPage('Transaksi'),
   '/invoice': placeholderPage('Invoice'),
   '/referral': placeholderPage('Referral'),
-  '/memo': placeholderPage('Memo'),
+  '/memo': MemoPage,
 };
 
 /** Screens opened by pages themselves (not named routes), with their parameters. */
