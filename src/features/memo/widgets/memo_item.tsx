@@ -23,10 +23,10 @@ export function MemoItem({ subject, date, onView, onDelete, testID }: MemoItemPr
         </AppText>
         <AppText style={styles.date}>{date}</AppText>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Lihat Detail" onPress={onView} hitSlop={6} style={styles.action}>
+      <Pressable testID={testID && `${testID}.view`} accessibilityRole="button" accessibilityLabel="Lihat Detail" onPress={onView} hitSlop={6} style={styles.action}>
         <MaterialIcons name="visibility" size={22} color={colors.button()} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Hapus" onPress={onDelete} hitSlop={6} style={styles.action}>
+      <Pressable testID={testID && `${testID}.delete`} accessibilityRole="button" accessibilityLabel="Hapus" onPress={onDelete} hitSlop={6} style={styles.action}>
         <MaterialIcons name="delete" size={22} color="#f44336" />
       </Pressable>
     </Pressable>
