@@ -60,7 +60,7 @@ describe('MemoPage', () => {
     expect(JSON.parse(lastRequest(local.api, replyPath).body)).toEqual({ pesan: '   ', id: 'FLG-101', subject: 'Selamat datang' });
     pressOk();
     fireEvent.press(screen.getByTestId('memo.inbox.0'));
-    expect(screen.getByTestId('memo.reply').props.value).toBe('');
+    expect(screen.getByTestId('memo.reply')).toHaveDisplayValue('');
   });
 
   it('keeps the typed reply when it fails to send, through the error view', async () => {
@@ -76,7 +76,7 @@ describe('MemoPage', () => {
     fireEvent.press(screen.getByText('COBA LAGI'));
     await screen.findByText('Selamat datang');
     fireEvent.press(screen.getByTestId('memo.inbox.0'));
-    expect(screen.getByTestId('memo.reply').props.value).toBe('Mohon dicek');
+    expect(screen.getByTestId('memo.reply')).toHaveDisplayValue('Mohon dicek');
   });
 
   it('opens another memo, or a memo after a tab change, with an empty reply', async () => {
@@ -85,7 +85,7 @@ describe('MemoPage', () => {
     fireEvent.changeText(screen.getByTestId('memo.reply'), 'draf');
     fireEvent.press(screen.getByTestId('memo.sheet.barrier'));
     fireEvent.press(screen.getByTestId('memo.inbox.1'));
-    expect(screen.getByTestId('memo.reply').props.value).toBe('');
+    expect(screen.getByTestId('memo.reply')).toHaveDisplayValue('');
   });
 
   it('checks the new memo form only at KIRIM, refuses special characters, and sends a valid one', async () => {
@@ -113,7 +113,7 @@ describe('MemoPage', () => {
       subject: 'Deposit, jam 9?',
     });
     pressOk();
-    expect(screen.getByTestId('memo.title').props.value).toBe('');
+    expect(screen.getByTestId('memo.title')).toHaveDisplayValue('');
     expect(screen.queryByText('Masalah Deposit')).toBeNull();
   });
 
@@ -128,7 +128,7 @@ describe('MemoPage', () => {
     fireEvent.press(screen.getByText('KIRIM'));
     expect(await within(await screen.findByTestId('customDialog')).findByText('Exception: Memo ditolak')).toBeTruthy();
     pressOk();
-    expect(screen.getByTestId('memo.body').props.value).toBe('Tidak bisa masuk');
+    expect(screen.getByTestId('memo.body')).toHaveDisplayValue('Tidak bisa masuk');
   });
 
   it('tells of a delivered memo even when the sent list never loaded', async () => {
@@ -143,7 +143,7 @@ describe('MemoPage', () => {
     fireEvent.press(screen.getByText('KIRIM'));
     expect(await screen.findByText('Memo berhasil dikirim.')).toBeTruthy();
     pressOk();
-    await waitFor(() => expect(screen.getByTestId('memo.title').props.value).toBe(''));
+    await waitFor(() => expect(screen.getByTestId('memo.title')).toHaveDisplayValue(''));
   });
 
   it('deletes a sent memo only after Confirm, then reloads', async () => {
