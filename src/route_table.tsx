@@ -7,6 +7,7 @@ import { HomePage } from './features/home_page/home_page';
 import { LiveDraw } from './features/live_draw/live_draw';
 import { MainPage } from './features/main_page/main_page';
 import { MemoPage } from './features/memo/memo_page';
+import { RegistrationPageV2 } from './features/registration/registration_page_v2';
 import { LiveChat } from './pages/live_chat_page';
 import { placeholderPage } from './pages/placeholder_page';
 import { RTP } from './pages/rtp_page';
@@ -16,7 +17,7 @@ import type { RouteName } from './navigation/routes';
 /** Page of each named route. Pages land here as they are built. */
 export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/home_page': HomePage,
-  '/register': placeholderPage('Register'),
+  '/register': RegistrationPageV2,
   '/main_page': MainPage,
   '/deposit': placeholderPage('Deposit'),
   '/withdraw': placeholderPage('Withdraw'),
