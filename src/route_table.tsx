@@ -8,6 +8,7 @@ import { LiveDraw } from './features/live_draw/live_draw';
 import { MainPage } from './features/main_page/main_page';
 import { MemoPage } from './features/memo/memo_page';
 import { RegistrationPageV2 } from './features/registration/registration_page_v2';
+import { ChangePasswordPage } from './features/ubah_password/change_password_page';
 import { LiveChat } from './pages/live_chat_page';
 import { placeholderPage } from './pages/placeholder_page';
 import { RTP } from './pages/rtp_page';
@@ -21,7 +22,7 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/main_page': MainPage,
   '/deposit': placeholderPage('Deposit'),
   '/withdraw': placeholderPage('Withdraw'),
-  '/ubah_password': placeholderPage('Ubah Password'),
+  '/ubah_password': ChangePasswordPage,
   '/live_draw': LiveDraw,
   '/history': HistoryPage,
   '/transaksi': placeholderPage('Transaksi'),
