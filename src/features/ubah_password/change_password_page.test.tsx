@@ -33,11 +33,11 @@ describe('ChangePasswordPage', () => {
 
   const open = () => renderWithProviders(<ChangePasswordPage />, { routes: { '/home_page': HomeStub } });
   const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`ubah_password.${field}`), text);
-  const button = () => screen.getByRole('button', { name: 'Ubah Password' });
+  const submit = { name: 'Ubah Password' };
 
   it('shows each field message after its first edit only, and keeps the button off until all rules pass', () => {
     open();
-    expect(button()).toBeDisabled();
+    expect(screen.getByRole('button', submit)).toBeDisabled();
     type('new', 'abc');
     expect(screen.getByText('Password minimal 6 karakter')).toBeTruthy();
     expect(screen.queryAllByText('Password tidak boleh kosong')).toHaveLength(0);
@@ -46,11 +46,11 @@ describe('ChangePasswordPage', () => {
     expect(screen.getByText('Password baru tidak boleh sama dengan password lama')).toBeTruthy();
     type('old', 'rahasia123');
     type('new', 'baru45678');
-    expect(button()).toBeDisabled();
+    expect(screen.getByRole('button', submit)).toBeDisabled();
     type('confirm', 'baru4567');
     expect(screen.getByText('Konfirmasi password tidak sama')).toBeTruthy();
     type('confirm', 'baru45678');
-    expect(button()).toBeEnabled();
+    expect(screen.getByRole('button', submit)).toBeEnabled();
   });
 
   it('after a change clears the whole store and the account, and leaves nothing to go back to', async () => {
@@ -60,7 +60,7 @@ describe('ChangePasswordPage', () => {
     type('old', 'rahasia123');
     type('new', 'baru45678');
     type('confirm', 'baru45678');
-    fireEvent.press(button());
+    fireEvent.press(screen.getByRole('button', submit));
     expect(within(await screen.findByTestId('customDialog')).getByText('Password berhasil diubah')).toBeTruthy();
     expect(JSON.parse(lastRequest(local.api, path).body)).toEqual({ old_password: 'rahasia123', new_password: 'baru45678' });
     fireEvent.press(screen.getByTestId('customDialog.ok'));
@@ -78,15 +78,15 @@ describe('ChangePasswordPage', () => {
     type('old', 'salah12345');
     type('new', 'baru45678');
     type('confirm', 'baru45678');
-    fireEvent.press(button());
+    fireEvent.press(screen.getByRole('button', submit));
     expect(within(await screen.findByTestId('ubah_password.error')).getByText('Password lama salah')).toBeTruthy();
     expect(screen.getByTestId('ubah_password.old')).toHaveDisplayValue('salah12345');
-    expect(button()).toBeEnabled();
+    expect(screen.getByRole('button', submit)).toBeEnabled();
     expect(screen.queryByTestId('customDialog')).toBeNull();
     // The box stays while typing, until the next answer.
     type('old', 'rahasia123');
     expect(screen.getByTestId('ubah_password.error')).toBeTruthy();
-    fireEvent.press(button());
+    fireEvent.press(screen.getByRole('button', submit));
     await waitFor(() => expect(screen.queryByTestId('ubah_password.error')).toBeNull());
   });
 });
