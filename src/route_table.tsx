@@ -7,6 +7,7 @@ import { HomePage } from './features/home_page/home_page';
 import { LiveDraw } from './features/live_draw/live_draw';
 import { MainPage } from './features/main_page/main_page';
 import { MemoPage } from './features/memo/memo_page';
+import { ReferralPage } from './features/referral/referral_page';
 import { RegistrationPageV2 } from './features/registration/registration_page_v2';
 import { ChangePasswordPage } from './features/ubah_password/change_password_page';
 import { LiveChat } from './pages/live_chat_page';
@@ -27,7 +28,7 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/history': HistoryPage,
   '/transaksi': placeholderPage('Transaksi'),
   '/invoice': placeholderPage('Invoice'),
-  '/referral': placeholderPage('Referral'),
+  '/referral': ReferralPage,
   '/memo': MemoPage,
 };
 
