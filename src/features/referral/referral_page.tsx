@@ -54,15 +54,16 @@ export function ReferralPage() {
     loadTabData(0);
   }, [referralService, startInfo, loadTabData]);
 
-  useEffect(
-    () =>
-      tabController.addListener(() => {
-        // A tapped label starts an animated switch; a swipe only moves the index.
-        if (tabController.indexIsChanging) loadTabData(tabController.index);
-        pager.current?.scrollTo({ x: tabController.index * width, animated: true });
-      }),
-    [tabController, loadTabData, width],
-  );
+  useEffect(() => {
+    let lastIndex = tabController.index;
+    return tabController.addListener(() => {
+      // A tapped label starts an animated switch; a swipe only moves the index. A
+      // tap that cuts a slide short is told twice while changing: one load per tap.
+      if (tabController.indexIsChanging && tabController.index !== lastIndex) loadTabData(tabController.index);
+      lastIndex = tabController.index;
+      pager.current?.scrollTo({ x: tabController.index * width, animated: true });
+    });
+  }, [tabController, loadTabData, width]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
