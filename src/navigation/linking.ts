@@ -1,5 +1,4 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { prefKeys, SharedPrefs } from '../utils/shared_prefs';
 import { routeNames, type RouteName } from './routes';
@@ -62,7 +61,8 @@ export function pathFromState(state: NavigationState | LinkState): string {
 
 /** URL paths on the web build, `kavrolin://<route>` links on Android. */
 export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [Linking.createURL('/'), `${appScheme}://`],
+  // The browser build reads its own location; the prefix is for links into the Android app.
+  prefixes: [`${appScheme}://`],
   getStateFromPath: (path) => stateFromPath(path),
   getPathFromState: (state) => pathFromState(state as NavigationState),
 };
