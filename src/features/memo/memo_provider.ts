@@ -68,57 +68,64 @@ export class MemoProvider extends ChangeNotifier {
   }
 
   /** A second call while one runs returns at once, without fresh data. */
-  getInboxMemos = async (): Promise<void> => {
-    if (this._isLoadingInbox) return;
-    const generation = this.generation;
-    this._isLoadingInbox = true;
-    if (!this._inboxLoaded) this._isLoading = true;
-    this._error = undefined;
-    this.notifyListeners();
-    console.log('[getInboxMemos] Fetching inbox memos...');
-    try {
-      const memos = await this.repository.getInboxMemos();
-      if (generation !== this.generation) return;
-      this._inboxMemos = memos;
-      this._inboxLoaded = true;
-    } catch (error) {
-      if (generation !== this.generation) return;
-      this._error = errorText(error);
-    } finally {
-      if (generation === this.generation) {
-        this._isLoadingInbox = false;
-        this._isLoading = false;
-        this.notifyListeners();
-        console.log(`[getInboxMemos] Loaded ${this._inboxMemos.length} memos`);
-      }
-    }
-  };
+  getInboxMemos = (): Promise<void> =>
+    this.load('getInboxMemos', 'inbox', {
+      running: () => this._isLoadingInbox,
+      loaded: () => this._inboxLoaded,
+      setRunning: (running) => (this._isLoadingInbox = running),
+      fetch: this.repository.getInboxMemos,
+      keep: (memos) => {
+        this._inboxMemos = memos;
+        this._inboxLoaded = true;
+      },
+      length: () => this._inboxMemos.length,
+    });
 
-  getSentMemos = async (): Promise<void> => {
-    if (this._isLoadingSent) return;
+  getSentMemos = (): Promise<void> =>
+    this.load('getSentMemos', 'sent', {
+      running: () => this._isLoadingSent,
+      loaded: () => this._sentLoaded,
+      setRunning: (running) => (this._isLoadingSent = running),
+      fetch: this.repository.getSentMemos,
+      keep: (memos) => {
+        this._sentMemos = memos;
+        this._sentLoaded = true;
+      },
+      length: () => this._sentMemos.length,
+    });
+
+  /** One list's load; the page-level flag rises only for a list never loaded, and any load's end lowers it. */
+  private async load<T>(
+    name: string,
+    what: string,
+    list: {
+      running: () => boolean;
+      loaded: () => boolean;
+      setRunning: (running: boolean) => void;
+      fetch: () => Promise<T>;
+      keep: (memos: T) => void;
+      length: () => number;
+    },
+  ): Promise<void> {
+    if (list.running()) return;
     const generation = this.generation;
-    this._isLoadingSent = true;
-    if (!this._sentLoaded) this._isLoading = true;
+    list.setRunning(true);
+    if (!list.loaded()) this._isLoading = true;
     this._error = undefined;
     this.notifyListeners();
-    console.log('[getSentMemos] Fetching sent memos...');
+    console.log(`[${name}] Fetching ${what} memos...`);
     try {
-      const memos = await this.repository.getSentMemos();
-      if (generation !== this.generation) return;
-      this._sentMemos = memos;
-      this._sentLoaded = true;
+      const memos = await list.fetch();
+      if (generation === this.generation) list.keep(memos);
     } catch (error) {
-      if (generation !== this.generation) return;
-      this._error = errorText(error);
-    } finally {
-      if (generation === this.generation) {
-        this._isLoadingSent = false;
-        this._isLoading = false;
-        this.notifyListeners();
-        console.log(`[getSentMemos] Loaded ${this._sentMemos.length} memos`);
-      }
+      if (generation === this.generation) this._error = errorText(error);
     }
-  };
+    if (generation !== this.generation) return;
+    list.setRunning(false);
+    this._isLoading = false;
+    this.notifyListeners();
+    console.log(`[${name}] Loaded ${list.length()} memos`);
+  }
 
   /** Never fails: the outcome is in `sendError` once it completes. */
   confirmMemo = async (pesan: string, typedTitle: string, chosenSubject: string): Promise<void> => {

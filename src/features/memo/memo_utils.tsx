@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -66,7 +67,7 @@ export interface MemoSheetProps {
   readonly children: ReactNode;
 }
 
-/** A modal sheet from the bottom edge, lifted above the on-screen keyboard. */
+/** A memo's details sheet from the bottom edge, under its heading, lifted above the on-screen keyboard. */
 export function MemoSheet({ visible, onClose, heightFactor, children }: MemoSheetProps) {
   const { height } = useWindowDimensions();
   return (
@@ -75,6 +76,11 @@ export function MemoSheet({ visible, onClose, heightFactor, children }: MemoShee
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.bottom} pointerEvents="box-none">
         <SafeAreaView edges={['bottom']} style={[styles.sheet, { backgroundColor: colors.secondary(), height: height * heightFactor }]}>
           <View style={styles.handle} />
+          <View style={sheetStyles.heading}>
+            <MaterialIcons name="inbox" size={24} color={colors.button()} />
+            <AppText style={sheetStyles.headingText}>Detail Memo</AppText>
+          </View>
+          <View style={sheetStyles.divider} />
           {children}
         </SafeAreaView>
       </KeyboardAvoidingView>

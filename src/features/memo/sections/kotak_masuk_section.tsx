@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { errorText } from '../../../core/network/json';
 import { useNotifier } from '../../../core/state/hooks';
-import { colors } from '../../../utils/config';
 import { shownText } from '../../../core/network/reply';
 import { AppText } from '../../../widgets/app_text';
 import { CustomDialog } from '../../../widgets/custom_dialog';
@@ -13,12 +11,10 @@ import { TextEditingController } from '../../bet/common/utils/text_editing_contr
 import type { MemoProvider } from '../memo_provider';
 import { MemoSheet, MemoUtils, sheetStyles } from '../memo_utils';
 import type { InboxMemo } from '../models/inbox_memo';
-import { formatMemoDateLong, formatMemoDateShort } from '../models/memo_date';
-import { EmptyMemo } from '../widgets/empty_memo';
+import { formatMemoDateLong } from '../models/memo_date';
 import { MemoButton } from '../widgets/memo_button';
 import { MemoInputField } from '../widgets/memo_input_field';
-import { MemoItem } from '../widgets/memo_item';
-import { MemoSectionContainer } from '../widgets/memo_section_container';
+import { MemoList } from '../widgets/memo_list';
 
 /**
  * The reply text. The page holds it, so a reply that failed to send keeps what
@@ -97,33 +93,19 @@ export function KotakMasukSection({ provider, isShown, reply }: MemoSectionProps
   if (provider.isLoadingInbox) return <LoadingWidget />;
   return (
     <>
-      {provider.inboxMemos.length === 0 ? (
-        <EmptyMemo icon="inbox" title="Kotak Masuk Kosong" message="Anda belum memiliki memo masuk" />
-      ) : (
-        <MemoSectionContainer
-          title="KOTAK MASUK"
-          icon="inbox"
-          onRefresh={() => void provider.getInboxMemos()}
-          child={provider.inboxMemos.map((memo, index) => (
-            <MemoItem
-              key={`${memo.id}_${index}`}
-              testID={`memo.inbox.${index}`}
-              subject={memo.subject}
-              date={formatMemoDateShort(memo.date)}
-              onView={() => open(memo)}
-              onDelete={() => remove(memo)}
-            />
-          ))}
-        />
-      )}
+      <MemoList
+        testID="memo.inbox"
+        memos={provider.inboxMemos}
+        title="KOTAK MASUK"
+        icon="inbox"
+        empty={{ icon: 'inbox', title: 'Kotak Masuk Kosong', message: 'Anda belum memiliki memo masuk' }}
+        onRefresh={() => void provider.getInboxMemos()}
+        onView={open}
+        onDelete={remove}
+      />
       <MemoSheet visible={sheet !== undefined} onClose={() => setSheet(undefined)} heightFactor={0.8}>
         {sheet !== undefined && (
           <>
-            <View style={sheetStyles.heading}>
-              <MaterialIcons name="inbox" size={24} color={colors.button()} />
-              <AppText style={sheetStyles.headingText}>Detail Memo</AppText>
-            </View>
-            <View style={sheetStyles.divider} />
             <ScrollView keyboardShouldPersistTaps="handled">
               {MemoUtils.buildInfoRow('Pengirim', 'OPERATOR')}
               {MemoUtils.buildInfoRow('Tanggal', formatMemoDateLong(sheet.memo.date))}
