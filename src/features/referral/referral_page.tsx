@@ -1,6 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { AppNavigation } from '../../navigation/routes';
 import { colors } from '../../utils/config';
 import { AppText } from '../../widgets/app_text';
 import { LoadingWidget } from '../../widgets/loading_widget';
@@ -24,6 +27,7 @@ const swipeSettleMs = 120;
 /** The screen of "/referral": the link with its counts, and four tabs loaded when their label is tapped. */
 export function ReferralPage() {
   const { width, height } = useWindowDimensions();
+  const navigation = useNavigation<AppNavigation>();
   const tabController = useTabController(4);
   const [referralService] = useState(() => new ReferralService());
   const [currentPage, setCurrentPage] = useState(1);
@@ -85,6 +89,11 @@ export function ReferralPage() {
   return (
     <ScrollView style={{ backgroundColor: colors.primary() }} stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
       <View style={[styles.appBar, { backgroundColor: colors.tertiary() }]} accessibilityRole="header">
+        {navigation.canGoBack() && (
+          <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => navigation.goBack()} hitSlop={8} style={styles.back}>
+            <MaterialIcons name="arrow-back" size={24} color={colors.text()} />
+          </Pressable>
+        )}
         <AppText style={styles.title}>REFERRAL</AppText>
       </View>
       <View>
@@ -128,6 +137,7 @@ export function ReferralPage() {
 
 const styles = StyleSheet.create({
   appBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 16 },
   title: { fontSize: 20, fontWeight: 'bold' },
   headerArea: { height: 200, alignItems: 'center', justifyContent: 'center' },
 });
