@@ -32,8 +32,10 @@ export function useRequestSlot<T>(): readonly [RequestSlot<T>, (request: () => P
     } catch (error) {
       outcome = { kind: 'failed', error };
     }
-    if (mounted.current && mine === ticket.current) setSlot(outcome);
-    return mine === ticket.current ? outcome : { kind: 'waiting' };
+    // A replaced request, or one that ends after the screen went, tells nobody.
+    if (!mounted.current || mine !== ticket.current) return { kind: 'waiting' };
+    setSlot(outcome);
+    return outcome;
   }, []);
 
   return [slot, start] as const;
