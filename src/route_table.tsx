@@ -5,11 +5,15 @@ import { BetPageScreen } from './features/bet/bet_page_controller/bet_page_contr
 import { HistoryPage } from './features/history/history_page';
 import { HomePage } from './features/home_page/home_page';
 import { LiveDraw } from './features/live_draw/live_draw';
+import { InvoicePage } from './features/invoice/invoice_page';
 import { MainPage } from './features/main_page/main_page';
 import { MemoPage } from './features/memo/memo_page';
 import { ReferralPage } from './features/referral/referral_page';
 import { RegistrationPageV2 } from './features/registration/registration_page_v2';
+import { DetailTransaksiScreen } from './features/transaksi/detail_transaksi_page';
+import { TransaksiPage } from './features/transaksi/transaksi_page';
 import { ChangePasswordPage } from './features/ubah_password/change_password_page';
+import { WithdrawPage } from './features/withdraw/withdraw_page';
 import { LiveChat } from './pages/live_chat_page';
 import { placeholderPage } from './pages/placeholder_page';
 import { RTP } from './pages/rtp_page';
@@ -22,12 +26,12 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/register': RegistrationPageV2,
   '/main_page': MainPage,
   '/deposit': placeholderPage('Deposit'),
-  '/withdraw': placeholderPage('Withdraw'),
+  '/withdraw': WithdrawPage,
   '/ubah_password': ChangePasswordPage,
   '/live_draw': LiveDraw,
   '/history': HistoryPage,
-  '/transaksi': placeholderPage('Transaksi'),
-  '/invoice': placeholderPage('Invoice'),
+  '/transaksi': TransaksiPage,
+  '/invoice': InvoicePage,
   '/referral': ReferralPage,
   '/memo': MemoPage,
 };
@@ -40,6 +44,8 @@ export const extraScreens: Readonly<Record<string, ComponentType<any>>> = {
   GameWebView: GameWebViewScreen,
   // params: { pasaran: string; periode: string; kodePasaran: string }
   BetPage: BetPageScreen,
+  // params: { transactions: DetailTransaksiModel[]; grandTotal: string }
+  DetailTransaksiPage: DetailTransaksiScreen,
 };
 
 /** The option page's targets slide in from the right. */

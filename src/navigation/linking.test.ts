@@ -25,6 +25,7 @@ describe('URL linking', () => {
       // Screens that need params a URL does not carry start over.
       ['/bet_page', ['/home_page']],
       ['/game', ['/home_page']],
+      ['/detail_transaksi', ['/home_page']],
       ['/BetPage?pasaran=X', ['/home_page']],
     ])('%j opens %j', (path, expected) => {
       expect(names(path)).toEqual(expected);
@@ -43,6 +44,7 @@ describe('URL linking', () => {
     [{ index: 0, routes: [{ name: '/home_page' }] }, '/home_page'],
     [{ index: 1, routes: [{ name: '/main_page' }, { name: 'BetPage', params: { pasaran: 'SGP' } }] }, '/bet_page'],
     [{ index: 1, routes: [{ name: '/main_page' }, { name: 'GameWebView', params: { sessionId: 'secret' } }] }, '/game'],
+    [{ index: 1, routes: [{ name: '/main_page' }, { name: 'SomethingNew', params: { x: 1 } }] }, '/SomethingNew'],
   ])('names the focused screen without its params', (state, path) => {
     expect(pathFromState(state)).toBe(path);
   });

@@ -11,15 +11,16 @@ type LinkState = PartialState<NavigationState>;
 const publicRoutes: ReadonlySet<string> = new Set<RouteName>(['/home_page', '/register']);
 
 /**
- * Paths of the screens that pages open themselves. The bet page and the game
- * view need params a URL does not carry (a session id among them), so their
- * paths lead nowhere on a reload: the start screen opens instead.
+ * Paths of the screens that pages open themselves. The bet page, the game view
+ * and the transaction detail need params a URL does not carry (a session id
+ * among them), so their paths lead nowhere on a reload: the start screen opens instead.
  */
 const extraPaths: Readonly<Record<string, { readonly path: string; readonly reopens: boolean; readonly signedIn: boolean }>> = {
   LiveChatPage: { path: '/live_chat', reopens: true, signedIn: false },
   RtpPage: { path: '/rtp', reopens: true, signedIn: true },
   BetPage: { path: '/bet_page', reopens: false, signedIn: true },
   GameWebView: { path: '/game', reopens: false, signedIn: true },
+  DetailTransaksiPage: { path: '/detail_transaksi', reopens: false, signedIn: true },
 };
 
 function startState(): LinkState {
@@ -56,7 +57,8 @@ export function pathFromState(state: NavigationState | LinkState): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (route === undefined) return '/home_page';
   if ((routeNames as readonly string[]).includes(route.name)) return route.name;
-  return extraPaths[route.name]?.path ?? '/home_page';
+  // A screen without a path of its own gets its name, which a reload does not know.
+  return extraPaths[route.name]?.path ?? `/${route.name}`;
 }
 
 /** URL paths on the web build, `kavrolin://<route>` links on Android. */
