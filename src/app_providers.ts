@@ -13,6 +13,7 @@ import { KeluaranProvider } from './features/main_page/providers/keluaran_provid
 import { DataKeluaranTogelProvider } from './features/data_keluaran_togel/data_keluaran_togel_provider';
 import { DemoPageProvider } from './features/demo_page/demo_page_provider';
 import { LiveDrawProvider } from './features/live_draw/live_draw_provider';
+import { MemoProvider } from './features/memo/memo_provider';
 
 /**
  * The app-wide providers in start-up order. Each is made at its first lookup;
@@ -28,6 +29,8 @@ export const appProviders: readonly ProviderEntry[] = [
   entry(UserProvider, () => new UserProvider()),
   entry(WithdrawProvider, (registry) => new WithdrawProvider(registry.get(UserProvider))),
   entry(KeluaranProvider, () => new KeluaranProvider()),
+  // The memo page makes its own; this one is read by no screen.
+  entry(MemoProvider, () => new MemoProvider()),
   entry(TransaksiProvider, () => new TransaksiProvider(new TransaksiRepository())),
   entry(HistoryProvider, () => new HistoryProvider()),
   entry(LiveGamesHistoryProvider, () => new LiveGamesHistoryProvider()),
