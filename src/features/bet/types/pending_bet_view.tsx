@@ -32,7 +32,7 @@ export const BetKembang = pendingBetView<BetEntryProps>('BetKembang');
 export const BetKombinasi = pendingBetView<BetEntryProps>('BetKombinasi');
 export const BetMacauShio = pendingBetView<BetEntryProps>('BetMacauShio');
 
-export const BetGeneratorFast4d = pendingBetView<BetEntryProps>('BetGeneratorFast4d');
+export { BetGeneratorFast4d } from './bet_generator_fast_4d/bet_generator_fast_4d';
 export const BetGeneratorAngkaTarung = pendingBetView<BetEntryProps>('BetGeneratorAngkaTarung');
 export const BetGeneratorBbCampuran = pendingBetView<BetEntryWithPeriodeProps>('BetGeneratorBbCampuran');
 export const BetGeneratorQuick2d = pendingBetView<BetEntryProps>('BetGeneratorQuick2d');
