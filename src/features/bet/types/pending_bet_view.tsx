@@ -34,7 +34,7 @@ export const BetMacauShio = pendingBetView<BetEntryProps>('BetMacauShio');
 
 export { BetGeneratorFast4d } from './bet_generator_fast_4d/bet_generator_fast_4d';
 export const BetGeneratorAngkaTarung = pendingBetView<BetEntryProps>('BetGeneratorAngkaTarung');
-export const BetGeneratorBbCampuran = pendingBetView<BetEntryWithPeriodeProps>('BetGeneratorBbCampuran');
+export { BetGeneratorBbCampuran } from './bet_generator_bb_campuran/bet_generator_bb_campuran';
 export const BetGeneratorQuick2d = pendingBetView<BetEntryProps>('BetGeneratorQuick2d');
 export const BetGeneratorPolaColok = pendingBetView<BetEntryProps>('BetGeneratorPolaColok');
 export const BetGeneratorPola5050 = pendingBetView<BetEntryProps>('BetGeneratorPola5050');

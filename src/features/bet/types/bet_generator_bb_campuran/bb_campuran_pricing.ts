@@ -1,7 +1,7 @@
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import type { CmsSource } from '../../common/utils/bet_discounts_4d3d2d';
-import { parseDecimal } from '../../common/utils/bet_number';
 import type { TabSelection } from '../../common/utils/bet_tab_utils';
+import { amountOrZero } from '../bet_generator_frame/generator_amount';
 import { applyFilters, type BbCampuranFilters, type BbPermutationSets, type BbSetKey } from './bb_campuran_numbers';
 
 export type BbRowType = '4d' | '3d' | '2d-belakang' | '2d-depan' | '2d-tengah';
@@ -35,17 +35,26 @@ const rowSpecs: readonly RowSpec[] = [
 
 const specOf = (type: BbRowType): RowSpec => rowSpecs.find((spec) => spec.type === type) ?? (rowSpecs[0] as RowSpec);
 
+/** The numbers of one set that the filters let through. */
+export type BbSetFilter = (key: BbSetKey, numbers: readonly string[]) => readonly string[];
+
 /**
  * The rows to show: a set gets one when its gate is checked, its amount is
- * typed and the filters leave it some numbers.
+ * typed and the filters leave it some numbers. `filterSet` lets a caller reuse
+ * the filtered sets while only the amounts change.
  */
-export function buildResultRows(sets: BbPermutationSets, filters: BbCampuranFilters, amounts: BbAmounts): BbResultRow[] {
+export function buildResultRows(
+  sets: BbPermutationSets,
+  filters: BbCampuranFilters,
+  amounts: BbAmounts,
+  filterSet: BbSetFilter = (_, numbers) => applyFilters(numbers, filters),
+): BbResultRow[] {
   const rows: BbResultRow[] = [];
   for (const spec of rowSpecs) {
     const numbers = sets[spec.set];
     const betAmount = amounts[spec.type];
     if (!filters[spec.gate] || numbers.length === 0 || betAmount === '') continue;
-    const permutations = applyFilters(numbers, filters);
+    const permutations = filterSet(spec.set, numbers);
     if (permutations.length > 0) rows.push({ type: spec.type, permutations, betAmount });
   }
   return rows;
@@ -75,11 +84,6 @@ export interface BbPricingContext {
   readonly cms: CmsSource;
 }
 
-/** An amount text as a number of thousands; anything that is not a number ("", ".", "1.2.3") prices as 0. */
-export function bbAmountValue(text: string): number {
-  return parseDecimal(text) ?? 0;
-}
-
 /**
  * Each row priced with its set's discount on the "discount" and "special"
  * tabs (4D for 4D, 3D for 3D, the 2D discount for all three 2D sets).
@@ -88,7 +92,8 @@ export function priceRows(rows: readonly BbResultRow[], { pasaran, tab, cms }: B
   let total = 0;
   const sections = rows.map((row): BbSection => {
     const spec = specOf(row.type);
-    const amount = bbAmountValue(row.betAmount);
+    // Anything that is not a number ("", ".", "1.2.3") prices as 0.
+    const amount = amountOrZero(row.betAmount);
     const each = amount > 0 ? BetCalculationUtils.calculateBetAmount(amount, spec.digits, pasaran, tab, cms) : 0;
     const count = row.permutations.length;
     const subtotal = Math.round(each * count);

@@ -1,6 +1,6 @@
 import type { Kei } from '../../models/kei';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
-import { parseDecimal } from '../../common/utils/bet_number';
+import { amountOrZero } from '../bet_generator_frame/generator_amount';
 
 /** The five amount texts as typed (thousands), one per pattern family. */
 export interface Pola5050Amounts {
@@ -19,18 +19,13 @@ export const pola5050Families: readonly Pola5050Family[] = ['bet5050', 'betDasar
 /** Rupiah; the same on every market. */
 export const pola5050MinimumBet = 10000;
 
-/** An amount text in thousands; a text that is not a number counts as 0. */
-export function pola5050AmountValue(text: string): number {
-  return parseDecimal(text) ?? 0;
-}
-
 /** The first failed check's message, or undefined when the form may be calculated and sent. */
 export function validatePola5050(nomor: string, amounts: Pola5050Amounts): string | undefined {
   if (nomor === '') return 'Nomor tidak boleh kosong';
   if (nomor.length < 4) return 'Nomor harus minimal 4 digit';
   if (pola5050Families.every((family) => amounts[family] === '')) return 'Minimal 1 kolom nominal bet harus diisi';
   for (const family of pola5050Families) {
-    const value = pola5050AmountValue(amounts[family]);
+    const value = amountOrZero(amounts[family]);
     if (value > 0 && value * 1000 < pola5050MinimumBet) {
       return `Minimal bet adalah ${BetCalculationUtils.formatNumber(pola5050MinimumBet)}`;
     }
@@ -139,7 +134,7 @@ export function pola5050Rows(nomor: string, amounts: Pola5050Amounts, toto: bool
   };
   const rows: Pola5050Row[] = [];
   for (const family of pola5050Families) {
-    const a = pola5050AmountValue(amounts[family]);
+    const a = amountOrZero(amounts[family]);
     if (a <= 0) continue;
     const base = a * 1000;
     for (const { label, premium } of outcomes[family]()) rows.push({ label, amount: Math.round(base + (base * premium) / 100) });
@@ -164,14 +159,12 @@ export const pola5050Sections: readonly { readonly title: string; readonly holds
   { title: 'Tengah Tepi', holds: (label) => label === 'TENGAH' || label === 'TEPI' },
 ];
 
-/** A row as shown: numbered by its place in the whole list, so numbering runs on across sections. */
-export interface Pola5050ShownRow extends Pola5050Row {
-  readonly no: number;
-}
+/** A row as shown, numbered by its place in the whole list, so numbering runs on across sections. */
+export type Numbered<T> = T & { readonly no: number };
 
 /** The non-empty sections with their rows. */
-export function groupPola5050Rows(rows: readonly Pola5050Row[]): { readonly title: string; readonly rows: Pola5050ShownRow[] }[] {
-  const numbered = rows.map((row, i) => ({ ...row, no: i + 1 }));
+export function groupPola5050Rows<T extends { readonly label: string }>(rows: readonly T[]): { readonly title: string; readonly rows: Numbered<T>[] }[] {
+  const numbered = rows.map((row, i): Numbered<T> => ({ ...row, no: i + 1 }));
   return pola5050Sections
     .map(({ title, holds }) => ({ title, rows: numbered.filter((row) => holds(row.label)) }))
     .filter((section) => section.rows.length > 0);
