@@ -36,5 +36,5 @@ export { BetGeneratorFast4d } from './bet_generator_fast_4d/bet_generator_fast_4
 export const BetGeneratorAngkaTarung = pendingBetView<BetEntryProps>('BetGeneratorAngkaTarung');
 export { BetGeneratorBbCampuran } from './bet_generator_bb_campuran/bet_generator_bb_campuran';
 export const BetGeneratorQuick2d = pendingBetView<BetEntryProps>('BetGeneratorQuick2d');
-export const BetGeneratorPolaColok = pendingBetView<BetEntryProps>('BetGeneratorPolaColok');
-export const BetGeneratorPola5050 = pendingBetView<BetEntryProps>('BetGeneratorPola5050');
+export { BetGeneratorPolaColok } from './bet_generator_pola_colok/bet_generator_pola_colok';
+export { BetGeneratorPola5050 } from './bet_generator_pola_5050/bet_generator_pola_5050';
