@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { BetEntryProps, BetEntryWithPeriodeProps } from '../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../bet_page_controller/bet_entry_props';
 import { useReportStarted } from '../bet_page_controller/use_report_started';
 
 /**
@@ -17,24 +17,17 @@ function pendingBetView<P extends BetEntryProps>(name: string): ComponentType<P>
   return PendingBetView;
 }
 
-export const Bet2dDepan = pendingBetView<BetEntryWithPeriodeProps>('Bet2dDepan');
-export const Bet2dTengah = pendingBetView<BetEntryWithPeriodeProps>('Bet2dTengah');
-export const BetColokBebas = pendingBetView<BetEntryProps>('BetColokBebas');
-export const BetColokBebas2d = pendingBetView<BetEntryProps>('BetColokBebas2d');
-export const BetColokNaga = pendingBetView<BetEntryProps>('BetColokNaga');
-export const BetColokJitu = pendingBetView<BetEntryProps>('BetColokJitu');
 export const BetTengahTepi = pendingBetView<BetEntryProps>('BetTengahTepi');
 export const BetDasar = pendingBetView<BetEntryProps>('BetDasar');
 export const Bet5050 = pendingBetView<BetEntryProps>('Bet5050');
 export const BetShio = pendingBetView<BetEntryProps>('BetShio');
 export const BetSilangHomo = pendingBetView<BetEntryProps>('BetSilangHomo');
 export const BetKembang = pendingBetView<BetEntryProps>('BetKembang');
-export const BetKombinasi = pendingBetView<BetEntryProps>('BetKombinasi');
 export const BetMacauShio = pendingBetView<BetEntryProps>('BetMacauShio');
 
 export { BetGeneratorFast4d } from './bet_generator_fast_4d/bet_generator_fast_4d';
-export const BetGeneratorAngkaTarung = pendingBetView<BetEntryProps>('BetGeneratorAngkaTarung');
+export { BetGeneratorAngkaTarung } from './bet_generator_angka_tarung/bet_generator_angka_tarung';
 export { BetGeneratorBbCampuran } from './bet_generator_bb_campuran/bet_generator_bb_campuran';
-export const BetGeneratorQuick2d = pendingBetView<BetEntryProps>('BetGeneratorQuick2d');
+export { BetGeneratorQuick2d } from './bet_generator_quick_2d/bet_generator_quick_2d';
 export { BetGeneratorPolaColok } from './bet_generator_pola_colok/bet_generator_pola_colok';
 export { BetGeneratorPola5050 } from './bet_generator_pola_5050/bet_generator_pola_5050';

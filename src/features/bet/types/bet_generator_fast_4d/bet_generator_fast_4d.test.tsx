@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../../../test_utils/local_api';
+import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { closeAllDialogs } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, expectDialog } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorFast4d } from './bet_generator_fast_4d';
 
 const path = '/api/v2/bet/confirm-fast-4d';
@@ -20,10 +20,6 @@ function chooseType(label: string): void {
 
 const expectTotal = (text: string) => expect(screen.getByTestId('total_display.amount')).toHaveTextContent(text);
 
-async function expectDialog(title: string, message: string): Promise<void> {
-  await waitFor(() => expect(within(screen.getByTestId('customDialog')).getByText(message)).toBeTruthy());
-  expect(within(screen.getByTestId('customDialog')).getByText(title)).toBeTruthy();
-}
 
 beforeEach(async () => {
   await openPrefs({ token: fixtureToken });
@@ -33,6 +29,7 @@ afterEach(closeAllDialogs);
 describe('BetGeneratorFast4d screen', () => {
   const local = useLocalApi();
   const api = () => local.api;
+  useLogCapture();
 
   it('starts once with the market tabs, the regular discount and prizes, and every amount closed', async () => {
     const onInitialized = renderFast4d();

@@ -1,13 +1,12 @@
-import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture, type LocalApi } from '../../../../test_utils/local_api';
+import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
 import { TabController } from '../../common/utils/tab_controller';
 import type { GeneratorDeps } from '../bet_generator_frame/generator_provider';
-import { closeAllDialogs, collectMessages, shownDialogs } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, collectMessages, shownDialogs, fixtureBalance, setBalance } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorFast4dProvider } from './bet_generator_fast_4d_provider';
 import { BetGeneratorFast4dRepository } from './bet_generator_fast_4d_repository';
 
 const path = '/api/v2/bet/confirm-fast-4d';
-const balance = (api: LocalApi) => (api.state as { user: { balance: number } }).user.balance;
 
 function makeProvider(deps: Partial<GeneratorDeps> = {}): BetGeneratorFast4dProvider {
   const full: GeneratorDeps = { cms: CmsModel.empty(), ...deps };
@@ -56,7 +55,7 @@ describe('BetGeneratorFast4dProvider with its repository', () => {
         is_toto_macau: false,
       }),
     );
-    expect(balance(api())).toBe(1500000 - 10500);
+    expect(fixtureBalance(api())).toBe(1500000 - 10500);
     // Success first (the dialog opens), then the reset, then the end of loading.
     expect(told).toContain('Bet berhasil dipasang|1234*567*89|true');
     expect(told[told.length - 1]).toBe('||false');
@@ -73,7 +72,7 @@ describe('BetGeneratorFast4dProvider with its repository', () => {
     expect(provider.totalBetAmount).toBe(6000);
     await provider.submitBet('SGP', 'SINGAPORE');
     expect(JSON.parse(lastRequest(api(), path).body)).toMatchObject({ posisi: '2dd', bet4d: '', bet3d: '', bet2d: '2' });
-    expect(balance(api())).toBe(1500000 - 6000);
+    expect(fixtureBalance(api())).toBe(1500000 - 6000);
   });
 
   it.each([
@@ -110,7 +109,7 @@ describe('BetGeneratorFast4dProvider with its repository', () => {
     expect(errors).toHaveLength(1);
     expect(errors[0]).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
     expect([provider.nomorController.text, provider.selectedType, provider.isLoading]).toEqual(['1234*567*89', '4D-3D-2D', false]);
-    expect(balance(api())).toBe(1500000);
+    expect(fixtureBalance(api())).toBe(1500000);
   });
 
   it('shows a reply whose "error" is the text "true" as a placed bet', async () => {
@@ -122,13 +121,13 @@ describe('BetGeneratorFast4dProvider with its repository', () => {
   });
 
   it('refuses a bet the balance does not cover', async () => {
-    (api().state as { user: { balance: number } }).user.balance = 10000;
+    setBalance(api(), 10000);
     const provider = makeProvider();
     fill(provider);
     const { errors } = collectMessages(provider);
     await provider.submitBet('SGP', 'SINGAPORE');
     expect(errors).toEqual(['Saldo tidak mencukupi']);
-    expect(balance(api())).toBe(10000);
+    expect(fixtureBalance(api())).toBe(10000);
   });
 
   it('sends an empty "Authorization" without a stored token', async () => {
@@ -155,7 +154,7 @@ describe('BetGeneratorFast4dProvider with its repository', () => {
     await provider.submitBet('SGP', 'SINGAPORE');
     await first;
     expect(api().requestsTo(path)).toHaveLength(1);
-    expect(balance(api())).toBe(1500000 - 10500);
+    expect(fixtureBalance(api())).toBe(1500000 - 10500);
   });
 
   it('clears the form and reloads the balance when the bet got no reply', async () => {
@@ -177,7 +176,7 @@ describe('BetGeneratorFast4dProvider with its repository', () => {
     provider.dispose();
     await placed;
     expect(shownDialogs()).toEqual([['Success', 'Bet berhasil dipasang']]);
-    expect(balance(api())).toBe(1500000 - 10500);
+    expect(fixtureBalance(api())).toBe(1500000 - 10500);
 
     api().fault(path, { delayMs: 50, times: 1, status: 200, body: { error: true, message: 'Pasaran tutup' } });
     const refused = makeProvider();

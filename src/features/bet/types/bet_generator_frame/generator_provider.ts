@@ -1,12 +1,11 @@
 import { errorText, type JsonObject } from '../../../../core/network/json';
-import { CustomDialog } from '../../../../widgets/custom_dialog';
 import { BetStateNotifier } from '../../common/models/bet_state_notifier';
 import { BetUIState } from '../../common/models/bet_ui_state';
 import type { CmsSource } from '../../common/utils/bet_discounts_4d3d2d';
 import { BetTabUtils, type TabName, type TabSelection } from '../../common/utils/bet_tab_utils';
 import type { TabController } from '../../common/utils/tab_controller';
 import type { GeneratorKind } from './generator_kinds';
-import { GeneratorNoReplyException, type GeneratorHttpClient } from './generator_repository';
+import type { GeneratorHttpClient } from './generator_repository';
 
 /** What the entry component hands a generator's provider besides its repository. */
 export interface GeneratorDeps {
@@ -37,10 +36,8 @@ export const unexpectedText = 'Terjadi kesalahan saat memasang bet';
 /**
  * The state every generator shares: the bet kit's UI state and busy flag, the
  * tab controller the view hands over, and the submit flow of the six.
- *
- * Messages set after the provider was disposed (the user left the generator
- * while its bet was on its way) open their dialog directly: the dialogs are
- * app-wide, and a placed or refused bet must be told.
+ * The kit tells a bet's outcome after the view has gone (app-level dialogs)
+ * and reloads the balance after a bet without reply.
  */
 export abstract class GeneratorProvider<R = never> extends BetStateNotifier<R> {
   private _tabController: TabController | undefined;
@@ -49,7 +46,7 @@ export abstract class GeneratorProvider<R = never> extends BetStateNotifier<R> {
     protected readonly kind: GeneratorKind,
     protected readonly deps: GeneratorDeps,
   ) {
-    super();
+    super(deps.refreshBalance === undefined ? undefined : { refreshUserData: () => Promise.resolve(deps.refreshBalance?.()) });
   }
 
   get tabController(): TabController | undefined {
@@ -68,22 +65,6 @@ export abstract class GeneratorProvider<R = never> extends BetStateNotifier<R> {
 
   getCurrentTabName = (market: string): TabName | undefined =>
     this._tabController === undefined ? undefined : BetTabUtils.getCurrentTabIndexName(this._tabController, market);
-
-  protected override _setError(message: string): void {
-    if (this.isDisposed) {
-      CustomDialog.showError(message);
-      return;
-    }
-    super._setError(message);
-  }
-
-  protected override _setSuccess(message: string): void {
-    if (this.isDisposed) {
-      CustomDialog.showSuccess(message);
-      return;
-    }
-    super._setSuccess(message);
-  }
 
   /** Drops the shown result, keeping pending messages. */
   protected _hideResult(): void {
@@ -118,18 +99,9 @@ export abstract class GeneratorProvider<R = never> extends BetStateNotifier<R> {
     }
     const providerName = this.kind.providerName;
     await this._runSubmit({
-      send: async () => {
-        try {
-          return await submission.send(jenisbet);
-        } catch (error) {
-          if (error instanceof GeneratorNoReplyException) {
-            this._afterNoReply();
-            this.deps.refreshBalance?.();
-          }
-          throw error;
-        }
-      },
+      send: () => submission.send(jenisbet),
       onSuccess: submission.onSuccess,
+      onNoReply: () => this._afterNoReply(),
       noMessageText,
       unexpectedErrorText:
         submission.unexpectedErrorText ??

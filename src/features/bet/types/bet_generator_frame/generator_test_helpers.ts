@@ -1,3 +1,6 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { LocalApi } from '../../../../test_utils/local_api';
 import { openDialogs, type MessageDialogEntry } from '../../../../widgets/dialogs/dialog_store';
 import type { BetMessageSource } from '../../common/hooks/use_bet_message_dialogs';
 
@@ -31,4 +34,21 @@ export function shownDialogs(): [string, string][] {
 
 export function closeAllDialogs(): void {
   for (const dialog of openDialogs()) if (dialog.kind === 'message') dialog.handle.close();
+}
+
+/** Waits for the dialog with this title and message, then closes it with "OK". */
+export async function expectDialog(title: string, message: string): Promise<void> {
+  await waitFor(() => expect(within(screen.getByTestId('customDialog')).getByText(message)).toBeTruthy());
+  expect(within(screen.getByTestId('customDialog')).getByText(title)).toBeTruthy();
+  fireEvent.press(within(screen.getByTestId('customDialog')).getByText('OK'));
+  await waitFor(() => expect(screen.queryByTestId('customDialog')).toBeNull());
+}
+
+/** The local API's balance of the fixture user, in Rupiah. */
+export function fixtureBalance(api: LocalApi): number {
+  return (api.state as { user: { balance: number } }).user.balance;
+}
+
+export function setBalance(api: LocalApi, rupiah: number): void {
+  (api.state as { user: { balance: number } }).user.balance = rupiah;
 }
