@@ -130,8 +130,8 @@ describe('BetGeneratorBbCampuranProvider', () => {
     ['a result without rows', (p) => calculate(p, '1234', ''), 'Silakan hitung kombinasi terlebih dahulu'],
   ])('checks first: %s', async (_, prepare, message) => {
     const { provider } = makeProvider();
-    prepare(provider);
     const { errors } = collectMessages(provider);
+    prepare(provider);
     await provider.submitBet('SGP', 'SINGAPORE');
     expect(errors[errors.length - 1]).toBe(message);
     expect(api().requestsTo(path)).toHaveLength(0);
