@@ -66,22 +66,21 @@ export function generatePermutationsWithDuplicates(text: string): string[] {
   const { keys, counts } = countDigits(text);
   const out: string[] = [];
   const length = text.length;
-  const placed: string[] = [];
-  const step = (): void => {
+  // Texts grow by one character a step: cheaper than joining a list at every leaf.
+  const step = (placed: string): void => {
     if (placed.length === length) {
-      out.push(placed.join(''));
+      out.push(placed);
       return;
     }
     for (let i = 0; i < keys.length; i++) {
-      if ((counts[i] ?? 0) === 0) continue;
-      counts[i] = (counts[i] ?? 0) - 1;
-      placed.push(keys[i] ?? '');
-      step();
-      placed.pop();
-      counts[i] = (counts[i] ?? 0) + 1;
+      const left = counts[i] ?? 0;
+      if (left === 0) continue;
+      counts[i] = left - 1;
+      step(placed + (keys[i] ?? ''));
+      counts[i] = left;
     }
   };
-  step();
+  step('');
   return out;
 }
 
