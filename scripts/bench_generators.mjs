@@ -104,17 +104,20 @@ async function scrollFrames(page) {
   });
   const box = await page.getByTestId('bet_page').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let scrolled = 0;
   for (const direction of [1, -1]) {
     for (let i = 0; i < 30; i++) {
       await page.mouse.wheel(0, direction * 400);
       await page.waitForTimeout(30);
     }
+    // How far the page went down, so a wheel that moved nothing does not pass for smooth scrolling.
+    if (direction === 1) scrolled = await page.getByTestId('bet_page').evaluate((el) => el.scrollTop);
   }
-  return page.evaluate(() => {
+  return page.evaluate((distance) => {
     const f = window.__benchFrames;
     f.running = false;
-    return { max: f.max, count: f.count };
-  });
+    return { max: f.max, count: f.count, scrolled: distance };
+  }, scrolled);
 }
 
 async function round() {
@@ -167,7 +170,7 @@ try {
       console.log(
         `[bench] round ${r}, ${x.digits.length} digits (${x.numbers} numbers): CALCULATE ${ms(x.calculate.layout)} to layout, ${ms(x.calculate.frame)} to the next frame;` +
           ` toggle ${ms(x.toggle.layout)} / ${ms(x.toggle.frame)}, toggle back ${ms(x.back.layout)} / ${ms(x.back.frame)};` +
-          ` longest frame while scrolled ${ms(x.frames.max)} over ${x.frames.count} frames`,
+          ` longest frame while scrolled ${ms(x.frames.max)} over ${x.frames.count} frames (${Math.round(x.frames.scrolled)} px down and back)`,
       );
     }
     results.push(rows);
