@@ -186,4 +186,17 @@ describe('BetGeneratorFast4dProvider with its repository', () => {
     await pending;
     expect(shownDialogs()).toContainEqual(['Error', 'Pasaran tutup']);
   });
+
+  it('clears the form at once on RESET while a bet is on its way; its outcome still follows', async () => {
+    api().fault(path, { delayMs: 50, times: 1 });
+    const provider = makeProvider();
+    fill(provider);
+    const { successes } = collectMessages(provider);
+    const placed = provider.submitBet('SGP', 'SINGAPORE');
+    provider.resetForm();
+    expect([provider.nomorController.text, provider.isLoading]).toEqual(['', true]);
+    await placed;
+    expect(successes).toEqual(['Bet berhasil dipasang']);
+    expect(JSON.parse(lastRequest(api(), path).body)).toMatchObject({ tebak: '1234*567*89' });
+  });
 });

@@ -40,6 +40,9 @@ describe('BetGeneratorQuick2d screen', () => {
     fireEvent.press(screen.getByText('BET FULL'));
     await waitFor(() => expectTotal('50.000'));
     expect(screen.getByTestId(rowId(7, 'bet'))).toHaveTextContent('1.000');
+    // The slide's end notifies again; the table keeps the tab it moved to.
+    fireEvent.press(screen.getByText('DISCOUNT'));
+    await waitFor(() => expectTotal('35.250'));
   });
 
   it('keeps the row marks across kinds, reprices as the amount changes, and places what the table shows', async () => {
