@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { closeAllDialogs } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, expectDialog } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorBbCampuran } from './bet_generator_bb_campuran';
 
 const path = '/api/v2/bet/confirm-bb-campuran';
@@ -17,11 +17,6 @@ const type = (id: string, text: string) => fireEvent.changeText(screen.getByTest
 const press = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));
 const expectTotal = (text: string) => expect(screen.getByTestId('total_display.amount')).toHaveTextContent(text);
 const expectLine = (type: string, text: string) => expect(screen.getByTestId(`bbCampuran.section.${type}.line`)).toHaveTextContent(text);
-
-async function expectDialog(title: string, message: string): Promise<void> {
-  await waitFor(() => expect(within(screen.getByTestId('customDialog')).getByText(message)).toBeTruthy());
-  expect(within(screen.getByTestId('customDialog')).getByText(title)).toBeTruthy();
-}
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

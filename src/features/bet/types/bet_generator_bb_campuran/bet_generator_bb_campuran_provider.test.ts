@@ -1,13 +1,12 @@
-import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture, type LocalApi } from '../../../../test_utils/local_api';
+import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
 import { TabController } from '../../common/utils/tab_controller';
 import type { GeneratorDeps } from '../bet_generator_frame/generator_provider';
-import { closeAllDialogs, collectMessages, shownDialogs } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, collectMessages, fixtureBalance, setBalance, shownDialogs } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorBbCampuranProvider } from './bet_generator_bb_campuran_provider';
 import { BetGeneratorBbCampuranRepository } from './bet_generator_bb_campuran_repository';
 
 const path = '/api/v2/bet/confirm-bb-campuran';
-const balance = (api: LocalApi) => (api.state as { user: { balance: number } }).user.balance;
 
 function makeProvider(pasaran = 'SINGAPORE', deps: Partial<GeneratorDeps> = {}, tabIndex: number | null = 1) {
   const full: GeneratorDeps = { cms: CmsModel.empty(), ...deps };
@@ -81,7 +80,7 @@ describe('BetGeneratorBbCampuranProvider', () => {
         is_toto_macau: false,
       }),
     );
-    expect(balance(api())).toBe(1500000 - 15000);
+    expect(fixtureBalance(api())).toBe(1500000 - 15000);
     expect(successes).toEqual(['Bet berhasil dipasang']);
     // The form, the sets and the result go; the filters stay as the user left them.
     expect([provider.nomorController.text, provider.bet4dController.text, provider.permutationSets, provider.uiState.isVisible]).toEqual([
@@ -109,7 +108,7 @@ describe('BetGeneratorBbCampuranProvider', () => {
     expect(total).toBe(8040 + Math.round(405 * 24) + 3 * Math.round(705 * 12));
     await provider.submitBet('SGP', 'SINGAPORE');
     expect(JSON.parse(lastRequest(api(), path).body)).toMatchObject({ jenisbet: 'discount' });
-    expect(balance(api())).toBe(1500000 - total);
+    expect(fixtureBalance(api())).toBe(1500000 - total);
   });
 
   it.each([
@@ -173,7 +172,7 @@ describe('BetGeneratorBbCampuranProvider', () => {
     await provider.submitBet('SGP', 'SINGAPORE');
     expect(errors).toEqual([typeof message === 'string' ? message : expect.stringMatching(message)]);
     expect([provider.nomorController.text, provider.uiState.isVisible, provider.totalBetAmount, provider.isLoading]).toEqual(['1234', true, 24000, false]);
-    expect(balance(api())).toBe(1500000);
+    expect(fixtureBalance(api())).toBe(1500000);
   });
 
   it('logs the payload and the failure of a refused bet', async () => {
@@ -187,7 +186,7 @@ describe('BetGeneratorBbCampuranProvider', () => {
   });
 
   it('refuses a bet the balance does not cover', async () => {
-    (api().state as { user: { balance: number } }).user.balance = 1000;
+    setBalance(api(), 1000);
     const { provider } = makeProvider();
     calculate(provider);
     const { errors } = collectMessages(provider);
@@ -217,7 +216,7 @@ describe('BetGeneratorBbCampuranProvider', () => {
     await provider.submitBet('SGP', 'SINGAPORE');
     await first;
     expect(api().requestsTo(path)).toHaveLength(1);
-    expect(balance(api())).toBe(1500000 - 24000);
+    expect(fixtureBalance(api())).toBe(1500000 - 24000);
   });
 
   it('still tells the outcome of a bet whose reply came after the generator was closed', async () => {
@@ -228,7 +227,7 @@ describe('BetGeneratorBbCampuranProvider', () => {
     provider.dispose();
     await placed;
     expect(shownDialogs()).toEqual([['Success', 'Bet berhasil dipasang']]);
-    expect(balance(api())).toBe(1500000 - 24000);
+    expect(fixtureBalance(api())).toBe(1500000 - 24000);
   });
 
   describe('what is shown is what is sent', () => {
@@ -245,7 +244,7 @@ describe('BetGeneratorBbCampuranProvider', () => {
       provider.calculateResults();
       await provider.submitBet('SGP', 'SINGAPORE');
       expect(JSON.parse(lastRequest(api(), path).body)).toMatchObject({ angka: '12345', bet4d: '2' });
-      expect(balance(api())).toBe(1500000 - 120 * 2000);
+      expect(fixtureBalance(api())).toBe(1500000 - 120 * 2000);
     });
 
     it('amounts, filters and the tab re-price the shown sets at once, and the total stays their sum', () => {

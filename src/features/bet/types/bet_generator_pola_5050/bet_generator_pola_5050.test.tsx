@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { closeAllDialogs } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, expectDialog } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorPola5050 } from './bet_generator_pola_5050';
 
 const path = '/api/v2/bet/confirm-pola-50-50';
@@ -19,11 +19,6 @@ const expectRow = (no: number, label: string, amount: string) => {
   expect(within(screen.getByTestId(`pola5050.row.${no}`)).getByText(label)).toBeTruthy();
   expect(within(screen.getByTestId(`pola5050.row.${no}`)).getByText(amount)).toBeTruthy();
 };
-
-async function expectDialog(title: string, message: string): Promise<void> {
-  await waitFor(() => expect(within(screen.getByTestId('customDialog')).getByText(message)).toBeTruthy());
-  expect(within(screen.getByTestId('customDialog')).getByText(title)).toBeTruthy();
-}
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

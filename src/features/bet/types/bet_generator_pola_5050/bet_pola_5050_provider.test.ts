@@ -1,12 +1,11 @@
-import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture, type LocalApi } from '../../../../test_utils/local_api';
+import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
 import type { GeneratorDeps } from '../bet_generator_frame/generator_provider';
-import { closeAllDialogs, collectMessages, shownDialogs } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, collectMessages, fixtureBalance, shownDialogs } from '../bet_generator_frame/generator_test_helpers';
 import { BetPola5050Provider } from './bet_pola_5050_provider';
 import { BetPola5050Repository } from './bet_pola_5050_repository';
 
 const path = '/api/v2/bet/confirm-pola-50-50';
-const balance = (api: LocalApi) => (api.state as { user: { balance: number } }).user.balance;
 
 function makeProvider(deps: Partial<GeneratorDeps> = {}): BetPola5050Provider {
   const full: GeneratorDeps = { cms: CmsModel.empty(), ...deps };
@@ -67,7 +66,7 @@ describe('BetPola5050Provider', () => {
     expect(sent.body).toBe(
       JSON.stringify({ pasar: 'SGP', angka: '1234', bet50: '10', betkembang: '10', betdasar: '10', bettepi: '20', betsilang: '10', is_toto_macau: false }),
     );
-    expect(balance(api())).toBe(1500000 - total);
+    expect(fixtureBalance(api())).toBe(1500000 - total);
     expect(successes).toEqual(['Bet berhasil dipasang']);
     expect([provider.nomorController.text, provider.bet5050Controller.text, provider.uiState.isVisible, provider.totalBetAmount]).toEqual(['', '', false, 0]);
     expect(logs).toContain(`[submitBetPola5050] Submitting data: ${sent.body}`);
@@ -80,7 +79,7 @@ describe('BetPola5050Provider', () => {
     expect(rows(provider).map(([, amount]) => amount)).toEqual(['10.500', '10.500', '10.500', '10.500']);
     await provider.submitBet(true, 'TMC');
     expect(JSON.parse(lastRequest(api(), path).body)).toMatchObject({ pasar: 'TMC', is_toto_macau: true });
-    expect(balance(api())).toBe(1500000 - 42000);
+    expect(fixtureBalance(api())).toBe(1500000 - 42000);
   });
 
   it.each<[string, string, Amounts, string]>([
@@ -116,7 +115,7 @@ describe('BetPola5050Provider', () => {
     expect(provider.totalBetAmount).toBe(82000);
     await provider.submitBet(false, 'SGP');
     expect(JSON.parse(lastRequest(api(), path).body)).toMatchObject({ bet50: '20' });
-    expect(balance(api())).toBe(1500000 - 82000);
+    expect(fixtureBalance(api())).toBe(1500000 - 82000);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { closeAllDialogs } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, expectDialog } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorPolaColok } from './bet_generator_pola_colok';
 
 const path = '/api/v2/bet/confirm-pola-colok';
@@ -15,11 +15,6 @@ async function renderPolaColok(pasaran = 'SINGAPORE') {
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`polaColok.${id}`), text);
 const press = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));
-
-async function expectDialog(title: string, message: string): Promise<void> {
-  await waitFor(() => expect(within(screen.getByTestId('customDialog')).getByText(message)).toBeTruthy());
-  expect(within(screen.getByTestId('customDialog')).getByText(title)).toBeTruthy();
-}
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

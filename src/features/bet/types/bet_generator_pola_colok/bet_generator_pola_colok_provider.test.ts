@@ -1,12 +1,11 @@
-import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture, type LocalApi } from '../../../../test_utils/local_api';
+import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
 import type { GeneratorDeps } from '../bet_generator_frame/generator_provider';
-import { closeAllDialogs, collectMessages, shownDialogs } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, collectMessages, fixtureBalance, shownDialogs } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorPolaColokProvider } from './bet_generator_pola_colok_provider';
 import { BetGeneratorPolaColokRepository } from './bet_generator_pola_colok_repository';
 
 const path = '/api/v2/bet/confirm-pola-colok';
-const balance = (api: LocalApi) => (api.state as { user: { balance: number } }).user.balance;
 
 function makeProvider(deps: Partial<GeneratorDeps> = {}): BetGeneratorPolaColokProvider {
   const full: GeneratorDeps = { cms: CmsModel.empty(), ...deps };
@@ -48,7 +47,7 @@ describe('BetGeneratorPolaColokProvider', () => {
     const sent = lastRequest(api(), path);
     expect(sent.headers.authorization).toBe(fixtureToken);
     expect(sent.body).toBe(JSON.stringify({ pasar: 'SGP', angka: '1234', betcbebas: '10', betcbebas2d: '10', betcnaga: '20', is_toto_macau: false }));
-    expect(balance(api())).toBe(1500000 - 180000);
+    expect(fixtureBalance(api())).toBe(1500000 - 180000);
     expect(successes).toEqual(['Bet berhasil dipasang']);
     expect([provider.nomorController.text, provider.combinations, provider.uiState.isVisible, ...subtotals(provider)]).toEqual([
       '',
@@ -69,7 +68,7 @@ describe('BetGeneratorPolaColokProvider', () => {
     expect(subtotals(provider)).toEqual(['70.000', '210.000', '350.000', '630.000']);
     await provider.submitBet('TMC', 'Toto Macau');
     expect(JSON.parse(lastRequest(api(), path).body)).toMatchObject({ angka: '1234567', is_toto_macau: true });
-    expect(balance(api())).toBe(1500000 - 630000);
+    expect(fixtureBalance(api())).toBe(1500000 - 630000);
   });
 
   it.each<[string, string, [string, string, string], string]>([
@@ -99,7 +98,7 @@ describe('BetGeneratorPolaColokProvider', () => {
     provider.calculateResults('SINGAPORE');
     await provider.submitBet('SGP', 'SINGAPORE');
     expect(JSON.parse(lastRequest(api(), path).body)).toMatchObject({ angka: '12345' });
-    expect(balance(api())).toBe(1500000 - 50000);
+    expect(fixtureBalance(api())).toBe(1500000 - 50000);
   });
 
   it.each([
