@@ -8,7 +8,10 @@ afterEach(() => jest.restoreAllMocks());
 const noAmounts: BbAmounts = { '4d': '', '3d': '', '2d-belakang': '', '2d-depan': '', '2d-tengah': '' };
 const amounts = (changes: Partial<BbAmounts>): BbAmounts => ({ ...noAmounts, ...changes });
 const filters = (changes: Partial<BbCampuranFilters> = {}): BbCampuranFilters => ({ ...allFiltersChecked, ...changes });
+// Built once, quietly: the building logs its selection counts.
+const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const sets1234 = calculatePermutations('1234');
+quiet.mockRestore();
 const cms = CmsModel.empty();
 
 describe('buildResultRows', () => {

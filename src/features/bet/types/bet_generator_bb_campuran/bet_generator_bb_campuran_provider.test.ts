@@ -91,7 +91,10 @@ describe('BetGeneratorBbCampuranProvider', () => {
     ]);
     expect(provider.filters.isGanjilChecked).toBe(false);
     expect(provider.totalBetAmount).toBe(0);
-    expect(logs).toContain(`[submitBetBbCampuran] Payload: ${sent.body.slice(0, 200)}... (${sent.body.length} chars)`);
+    expect(logs.filter((line) => line.startsWith('[submitBetBbCampuran]'))).toEqual([
+      `[submitBetBbCampuran] Payload: ${sent.body.slice(0, 200)}... (${sent.body.length} chars)`,
+      '[submitBetBbCampuran] Response:200 {"error":false,"message":"Bet berhasil dipasang"}',
+    ]);
   });
 
   it('prices each set with the discount of the selected tab, as the server charges it', async () => {
@@ -175,14 +178,15 @@ describe('BetGeneratorBbCampuranProvider', () => {
     expect(fixtureBalance(api())).toBe(1500000);
   });
 
-  it('logs the payload and the failure of a refused bet', async () => {
+  it('logs the payload and the failure of a refused bet, and no reply line for a status other than 200', async () => {
     api().fault(path, { status: 500, body: {} });
     const { provider } = makeProvider();
     calculate(provider);
     await provider.submitBet('SGP', 'SINGAPORE');
-    const payload = logs.findIndex((line) => line.startsWith('[submitBetBbCampuran] Payload: {"jenisbet":"full","pasar":"SGP","angka":"1234"'));
-    expect(payload).toBeGreaterThan(-1);
-    expect(logs[payload + 1]).toBe('[submitBetBbCampuran] Error: API error: 500');
+    const lines = logs.filter((line) => line.startsWith('[submitBetBbCampuran]'));
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^\[submitBetBbCampuran\] Payload: \{"jenisbet":"full","pasar":"SGP","angka":"1234"/);
+    expect(lines[1]).toBe('[submitBetBbCampuran] Error: API error: 500');
   });
 
   it('refuses a bet the balance does not cover', async () => {
