@@ -15,14 +15,12 @@ import { BetColokBebas2d } from '../types/bet_colok_bebas_2d/bet_colok_bebas_2d'
 import { BetColokJitu } from '../types/bet_colok_jitu/bet_colok_jitu';
 import { BetColokNaga } from '../types/bet_colok_naga/bet_colok_naga';
 import { BetKombinasi } from '../types/bet_kombinasi/bet_kombinasi';
-import {
-  BetGeneratorAngkaTarung,
-  BetGeneratorBbCampuran,
-  BetGeneratorFast4d,
-  BetGeneratorPola5050,
-  BetGeneratorPolaColok,
-  BetGeneratorQuick2d,
-} from '../types/pending_bet_view';
+import { BetGeneratorAngkaTarung } from '../types/bet_generator_angka_tarung/bet_generator_angka_tarung';
+import { BetGeneratorBbCampuran } from '../types/bet_generator_bb_campuran/bet_generator_bb_campuran';
+import { BetGeneratorFast4d } from '../types/bet_generator_fast_4d/bet_generator_fast_4d';
+import { BetGeneratorPola5050 } from '../types/bet_generator_pola_5050/bet_generator_pola_5050';
+import { BetGeneratorPolaColok } from '../types/bet_generator_pola_colok/bet_generator_pola_colok';
+import { BetGeneratorQuick2d } from '../types/bet_generator_quick_2d/bet_generator_quick_2d';
 import type { BetEntryProps, BetEntryWithPeriodeProps } from './bet_entry_props';
 
 /** The grid a kind's tile sits in: the regular bet types or the generators. */

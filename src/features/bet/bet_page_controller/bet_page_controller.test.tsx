@@ -73,7 +73,7 @@ describe('BetPageController', () => {
     expectSelected(['Shio'], ['4D 3D 2D']);
 
     await choose('Colok Bebas', 'betColokBebas');
-    await choose('Pola Colok', 'bet.pending.BetGeneratorPolaColok');
+    await choose('Pola Colok', 'polaColok');
     expectSelected(['Pola Colok'], ['Colok Bebas']);
     expectChip('Pola Colok');
   });
@@ -82,7 +82,7 @@ describe('BetPageController', () => {
     await renderPage();
     await choose('2D Tengah', 'bet2dTengah');
     tap('BB Campuran');
-    expect(screen.getByTestId('bet.pending.BetGeneratorBbCampuran')).toBeTruthy();
+    expect(screen.getByTestId('bbCampuran')).toBeTruthy();
     expect(screen.queryByTestId('bet_page.switching')).toBeNull();
     expectChip('BB Campuran');
     expectSelected(['BB Campuran'], ['2D Tengah']);
