@@ -1,5 +1,5 @@
-import { FormatException, asObject, optString } from '../../../core/network/json';
-import { checkNumberOrNumericText, checkText, optIntOrText, readAmountList } from './entry_readers';
+import { FormatException, asObject, optNum, optString } from '../../../core/network/json';
+import { checkText, optIntOrText, readAmountList } from './entry_readers';
 
 /** A bank account of the site that a bank-transfer deposit is paid into. */
 export class BankModel {
@@ -17,8 +17,9 @@ export class BankModel {
     if (id === undefined) throw new FormatException('bank entry without "id"');
     checkText(json, 'qrcode', 'min_amount', 'max_amount', 'bank_images');
     optIntOrText(json, 'phone_required');
-    checkNumberOrNumericText(json, 'transaction_fee');
-    checkNumberOrNumericText(json, 'other_fee');
+    // Unlike the options' fees, a bank's are plain numbers.
+    optNum(json, 'transaction_fee');
+    optNum(json, 'other_fee');
     readAmountList(json, (error) => console.log(`[BankModel] Error parsing amount_list: ${String(error)}`));
     return new BankModel(id, optString(json, 'name') ?? '', optString(json, 'nama_rek') ?? '', optString(json, 'no_rek') ?? '', optIntOrText(json, 'is_macau') ?? 0);
   }
