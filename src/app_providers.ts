@@ -1,6 +1,7 @@
 import { entry, type ProviderEntry } from './core/state/registry';
 import { CmsProvider } from './features/cms/cms_provider';
 import { UserProvider } from './features/user/user_provider';
+import { DepositProvider } from './features/deposit/deposit_provider';
 import { HistoryProvider } from './features/history/providers/history_provider';
 import { LiveGamesHistoryProvider } from './features/history/providers/live_games_history_provider';
 import { AssetProvider } from './features/main_page/providers/asset_provider';
@@ -22,6 +23,7 @@ export const appProviders: readonly ProviderEntry[] = [
     return provider;
   }),
   entry(UserProvider, () => new UserProvider()),
+  entry(DepositProvider, () => new DepositProvider()),
   entry(KeluaranProvider, () => new KeluaranProvider()),
   entry(HistoryProvider, () => new HistoryProvider()),
   entry(LiveGamesHistoryProvider, () => new LiveGamesHistoryProvider()),

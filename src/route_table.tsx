@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DepositPage } from './features/deposit/deposit_page';
 import { BetPageScreen } from './features/bet/bet_page_controller/bet_page_controller';
 import { HistoryPage } from './features/history/history_page';
 import { HomePage } from './features/home_page/home_page';
@@ -17,7 +18,7 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/home_page': HomePage,
   '/register': placeholderPage('Register'),
   '/main_page': MainPage,
-  '/deposit': placeholderPage('Deposit'),
+  '/deposit': DepositPage,
   '/withdraw': placeholderPage('Withdraw'),
   '/ubah_password': placeholderPage('Ubah Password'),
   '/live_draw': LiveDraw,

@@ -33,7 +33,7 @@ describe('DepositProvider against the local API', () => {
   async function loaded(type = QrisType.idn) {
     const provider = make();
     await provider.fetchAllDepositFormData();
-    provider.qrisType = type;
+    provider.setQrisType(type);
     provider.setSelectedQris(provider.qrisOptions[0]);
     return provider;
   }
@@ -205,7 +205,7 @@ describe('DepositProvider against the local API', () => {
 
   it('posts a prestige deposit with the amount alone and records what the gateway answered', async () => {
     const provider = await loaded(QrisType.prestige);
-    provider.qrisAmount = 100000;
+    provider.setQrisAmount(100000);
     expect(provider.calculateQrisServiceFee()).toBe(700);
     expect(provider.calculateQrisTotal()).toBe(100000);
     expect(await provider.submitQrisDeposit()).toBe(true);
@@ -224,7 +224,7 @@ describe('DepositProvider against the local API', () => {
     expect(await provider.isQrisTransactionProcessed()).toBe(false);
     expect(lastRequest(local.api, checkPath).headers.authorization).toBe(token);
     expect(await provider.isQrisTransactionProcessed()).toBe(true);
-    expect(local.api.state.user.balance).toBe(1500000 + 50000 + code);
+    expect((local.api.state.user as { balance: number }).balance).toBe(1500000 + 50000 + code);
   });
 
   it.each([

@@ -100,11 +100,12 @@ export class DepositProvider extends ChangeNotifier {
   get qrisAmount(): number {
     return this._qrisAmount;
   }
-  set qrisAmount(value: number) {
+  /** The QRIS amount in whole rupiah, without the unique code. */
+  setQrisAmount = (value: number): void => {
     if (this.isDisposed || value === this._qrisAmount) return;
     this._qrisAmount = value;
     this.notifyListeners();
-  }
+  };
   get uniqueCode(): number {
     return this._uniqueCode;
   }
@@ -117,11 +118,12 @@ export class DepositProvider extends ChangeNotifier {
   get qrisType(): QrisType {
     return this._qrisType;
   }
-  set qrisType(value: QrisType) {
+  /** Set by the QRIS form on screen: its gateway decides the fee rule and the call. */
+  setQrisType = (value: QrisType): void => {
     if (this.isDisposed || value === this._qrisType) return;
     this._qrisType = value;
     this.notifyListeners();
-  }
+  };
   get pgaResponse(): PGAResponseModel | undefined {
     return this._pgaResponse;
   }
@@ -211,7 +213,7 @@ export class DepositProvider extends ChangeNotifier {
   updateQrisAmount = (text: string): void => {
     if (this.isDisposed) return;
     const plain = text.replace(/,/g, '').trim();
-    this.qrisAmount = /^\d{1,15}$/.test(plain) ? Number.parseInt(plain, 10) : 0;
+    this.setQrisAmount(/^\d{1,15}$/.test(plain) ? Number.parseInt(plain, 10) : 0);
   };
 
   calculateQrisServiceFee = (): number => {

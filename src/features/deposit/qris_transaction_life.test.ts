@@ -121,8 +121,11 @@ describe('the open QRIS transaction across restarts', () => {
   });
 
   it('clearing with nothing open still removes the keys and says so', async () => {
-    provider = await restart({ username: 'budi88' });
+    provider = await restart({ username: 'budi88', [qrisPrefKeys.hasActive]: 'false', [qrisPrefKeys.prestigeResponse]: '{}' });
+    const told = jest.fn();
+    provider.addListener(told);
     provider.clearActiveQrisTransaction();
+    expect(told).toHaveBeenCalled();
     expect(logs).toContain('[clearActiveQrisTransaction] Active QRIS transaction data cleared');
     expect(await storedKeys()).toEqual({ username: 'budi88' });
   });
