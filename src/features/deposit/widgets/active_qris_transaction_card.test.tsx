@@ -40,7 +40,6 @@ describe('the open QRIS transaction card', () => {
       </DepositOverlayScope>,
     );
   }
-  const countdown = () => screen.getByTestId('qris.card.countdown');
   const colour = (): string | undefined => (StyleSheet.flatten(propsOf(screen.getByTestId('qris.card.countdown')).style as object) as { color?: string }).color;
 
   it.each([
@@ -58,16 +57,16 @@ describe('the open QRIS transaction card', () => {
     provider.saveActiveQrisTransaction(100000, QrisType.idn, 802, 101052, 250);
     jest.setSystemTime(start + 8 * 60_000);
     renderCard();
-    expect(countdown()).toHaveTextContent('02:00');
+    expect(screen.getByTestId('qris.card.countdown')).toHaveTextContent('02:00');
     expect(colour()).not.toBe(red);
     advance(1000);
-    expect(countdown()).toHaveTextContent('01:59');
+    expect(screen.getByTestId('qris.card.countdown')).toHaveTextContent('01:59');
     expect(colour()).toBe(red);
     advance(118_000);
-    expect(countdown()).toHaveTextContent('00:01');
+    expect(screen.getByTestId('qris.card.countdown')).toHaveTextContent('00:01');
     expect(expired).not.toHaveBeenCalled();
     advance(1000);
-    expect(countdown()).toHaveTextContent('00:00');
+    expect(screen.getByTestId('qris.card.countdown')).toHaveTextContent('00:00');
     advance(5000);
     expect(expired).toHaveBeenCalledTimes(1);
   });
@@ -76,7 +75,7 @@ describe('the open QRIS transaction card', () => {
     provider.saveActiveQrisTransaction(100000, QrisType.idn, 802, 101052, 250);
     jest.setSystemTime(start + 10 * 60_000 + 1);
     renderCard();
-    expect(countdown()).toHaveTextContent('00:00');
+    expect(screen.getByTestId('qris.card.countdown')).toHaveTextContent('00:00');
     expect(expired).not.toHaveBeenCalled();
     advance(0);
     expect(expired).toHaveBeenCalledTimes(1);
