@@ -203,6 +203,19 @@ describe('DepositProvider against the local API', () => {
     expect(SharedPrefs.pref.has(qrisPrefKeys.hasActive)).toBe(false);
   });
 
+  it('is told by the server of a deposit still open that this device does not know of', async () => {
+    const first = await loaded();
+    first.updateQrisAmount('20000');
+    expect(await first.submitQrisDeposit()).toBe(true);
+    const other = await loaded();
+    other.clearActiveQrisTransaction();
+    other.updateQrisAmount('20000');
+    expect(await other.submitQrisDeposit()).toBe(false);
+    expect(other.hasActiveQrisTransaction).toBe(true);
+    expect(other.activeQrisTransaction).toBeUndefined();
+    expect(other.message).toBe(activeQrisMessage);
+  });
+
   it('posts a prestige deposit with the amount alone and records what the gateway answered', async () => {
     const provider = await loaded(QrisType.prestige);
     provider.setQrisAmount(100000);
