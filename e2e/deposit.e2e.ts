@@ -61,14 +61,27 @@ test.describe('deposit', () => {
       const invoice = page.getByTestId('qris.invoice');
       await expect(invoice).toBeVisible();
       const [request] = api.requestsTo('/api/v2/form/confirm-deposit-pga');
-      expect(JSON.parse(request?.body ?? '{}')).toEqual({ jumlah: String(100000 + code), bank: 'QRIS IDN', unique_code: String(code), bank_id: 'qris-idn', is_macau: '0' });
+      expect(JSON.parse(request?.body ?? '{}')).toEqual({
+        jumlah: String(100000 + code),
+        bank: 'QRIS IDN',
+        unique_code: String(code),
+        bank_id: 'qris-idn',
+        is_macau: '0',
+      });
       const stored = await readStore(page);
       const answer = JSON.parse(stored.qris_pga_response ?? '{}') as { has_invoice: { expire_in: string; invoice_no: string } };
       await expect(page.getByTestId('qris.invoice.deadline')).toHaveText(shownDeadline(answer.has_invoice.expire_in));
       await expect(invoice.getByText(`No. Invoice: ${answer.has_invoice.invoice_no}`)).toBeVisible();
       await expect(page.getByTestId('qris.invoice.jumlah')).toHaveText('Rp 100.000');
       // The QR picture comes from the URL the gateway named.
-      await expect.poll(() => invoice.locator('img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await expect
+        .poll(() =>
+          invoice
+            .locator('img')
+            .first()
+            .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        )
+        .toBe(true);
       await invoice.getByRole('button', { name: 'TUTUP' }).click();
       await expect(page.getByTestId('qris.card')).toBeVisible();
       expect(Object.keys(await readStore(page))).toEqual(
@@ -88,13 +101,16 @@ test.describe('deposit', () => {
       await page.getByTestId('qris.invoice').getByRole('button', { name: 'TUTUP' }).click();
 
       await card.getByRole('button', { name: 'CEK STATUS PEMBAYARAN' }).click();
-      await expect(page.getByText('Pembayaran QRIS Anda masih belum diproses. Silahkan selesaikan pembayaran terlebih dahulu.')).toBeVisible();
+      await expect(
+        page.getByText('Pembayaran QRIS Anda masih belum diproses. Silahkan selesaikan pembayaran terlebih dahulu.'),
+      ).toBeVisible();
       await page.getByTestId('customDialog.ok').click();
       await card.getByRole('button', { name: 'CEK STATUS PEMBAYARAN' }).click();
       await expect(page.getByText('Pembayaran QRIS Anda telah diproses. Anda dapat melakukan transaksi QRIS baru.')).toBeVisible();
       await expect(page.getByTestId('qris.card')).toHaveCount(0);
       const after = await readStore(page);
-      for (const key of ['has_active_qris_transaction', 'qris_transaction_data', 'qris_pga_response', 'qris_pga_prestige_response']) expect(after[key]).toBeUndefined();
+      for (const key of ['has_active_qris_transaction', 'qris_transaction_data', 'qris_pga_response', 'qris_pga_prestige_response'])
+        expect(after[key]).toBeUndefined();
       expect((api.state.user as { balance: number }).balance).toBe(1500000 + 100000 + code);
     });
   });
@@ -110,7 +126,14 @@ test.describe('deposit', () => {
     const invoice = page.getByTestId('qris.prestige_invoice');
     await expect(invoice.getByText('Harap selesaikan pembayaran menggunakan aplikasi QRIS Anda dalam waktu 10 menit.')).toBeVisible();
     expect(api.requestsTo('/api/v2/form/confirm-deposit-pga')[0]?.body).toBe('{"jumlah":"10050"}');
-    await expect.poll(() => invoice.locator('img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() =>
+        invoice
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
     await invoice.getByRole('button', { name: 'TUTUP' }).click();
     await expect(page.getByTestId('qris.card')).toContainText('Rp 10.050');
   });

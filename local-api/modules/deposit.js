@@ -14,17 +14,86 @@ const { extendFixture } = require('../fixture');
 extendFixture((fixture) => {
   fixture.deposit = {
     banks: [
-      { id: 3, name: 'BRI', nama_rek: 'PT Kavrolin Jaya', no_rek: '0331-01-000777-30-1', is_macau: 0, qrcode: null, min_amount: '10000', max_amount: '50000000', transaction_fee: 0, other_fee: null, amount_list: '["50000","100000"]', bank_images: null, phone_required: 0 },
-      { id: '1', name: 'BCA', nama_rek: 'PT Kavrolin Jaya', no_rek: '8720123456', is_macau: '0', qrcode: null, min_amount: '10000', max_amount: '50000000', transaction_fee: 0, other_fee: 0, amount_list: ['50000', '100000'], bank_images: null, phone_required: null },
+      {
+        id: 3,
+        name: 'BRI',
+        nama_rek: 'PT Kavrolin Jaya',
+        no_rek: '0331-01-000777-30-1',
+        is_macau: 0,
+        qrcode: null,
+        min_amount: '10000',
+        max_amount: '50000000',
+        transaction_fee: 0,
+        other_fee: null,
+        amount_list: '["50000","100000"]',
+        bank_images: null,
+        phone_required: 0,
+      },
+      {
+        id: '1',
+        name: 'BCA',
+        nama_rek: 'PT Kavrolin Jaya',
+        no_rek: '8720123456',
+        is_macau: '0',
+        qrcode: null,
+        min_amount: '10000',
+        max_amount: '50000000',
+        transaction_fee: 0,
+        other_fee: 0,
+        amount_list: ['50000', '100000'],
+        bank_images: null,
+        phone_required: null,
+      },
       { id: 7, name: 'Mandiri', nama_rek: 'PT Kavrolin Jaya', no_rek: '1370009988776', is_macau: 0 },
       { id: 9, name: 'QRIS KAVROLIN', nama_rek: 'QRIS', no_rek: 'QRIS', is_macau: 0 },
       { id: 11, name: '', nama_rek: 'hidden', no_rek: '000', is_macau: 0 },
     ],
     qris: [
-      { id: 'qris-idn', name: 'QRIS IDN', code: 'QRIS', category_id: '4', min_amount: '10000', max_amount: '5000000', is_macau: 0, transaction_fee: '0.8', other_fee: null, amount_list: '[]', bank_images: '/qris/logo.png', phone_required: '0' },
-      { id: 'qris-alt', name: 'QRIS Alternatif', code: 'QRIS2', category_id: '4', min_amount: '20000', max_amount: '1000000', is_macau: '1', transaction_fee: 0.8, other_fee: 0, amount_list: null, bank_images: '', phone_required: null },
+      {
+        id: 'qris-idn',
+        name: 'QRIS IDN',
+        code: 'QRIS',
+        category_id: '4',
+        min_amount: '10000',
+        max_amount: '5000000',
+        is_macau: 0,
+        transaction_fee: '0.8',
+        other_fee: null,
+        amount_list: '[]',
+        bank_images: '/qris/logo.png',
+        phone_required: '0',
+      },
+      {
+        id: 'qris-alt',
+        name: 'QRIS Alternatif',
+        code: 'QRIS2',
+        category_id: '4',
+        min_amount: '20000',
+        max_amount: '1000000',
+        is_macau: '1',
+        transaction_fee: 0.8,
+        other_fee: 0,
+        amount_list: null,
+        bank_images: '',
+        phone_required: null,
+      },
     ],
-    virtualAccounts: [{ id: 'va-bni', name: 'BNI Virtual Account', code: 'BNIVA', category_id: '2', min_amount: '10000', max_amount: null, is_macau: null, transaction_fee: null, other_fee: null, amount_list: null, bank_images: '', phone_required: 1 }],
+    virtualAccounts: [
+      {
+        id: 'va-bni',
+        name: 'BNI Virtual Account',
+        code: 'BNIVA',
+        category_id: '2',
+        min_amount: '10000',
+        max_amount: null,
+        is_macau: null,
+        transaction_fee: null,
+        other_fee: null,
+        amount_list: null,
+        bank_images: '',
+        phone_required: 1,
+      },
+    ],
     /** Status checks that still see an accepted QRIS deposit as pending. */
     checksUntilPaid: 1,
     /** The open QRIS deposit: { gateway, credit, checksLeft, paid } or null. */
@@ -41,10 +110,15 @@ function qrPng() {
   const px = size * scale;
   const raw = Buffer.alloc((px + 1) * px);
   const dark = (x, y) => {
-    const finder = (cx, cy) => x >= cx && x < cx + 7 && y >= cy && y < cy + 7 && (x === cx || x === cx + 6 || y === cy || y === cy + 6 || (x >= cx + 2 && x <= cx + 4 && y >= cy + 2 && y <= cy + 4));
+    const finder = (cx, cy) =>
+      x >= cx &&
+      x < cx + 7 &&
+      y >= cy &&
+      y < cy + 7 &&
+      (x === cx || x === cx + 6 || y === cy || y === cy + 6 || (x >= cx + 2 && x <= cx + 4 && y >= cy + 2 && y <= cy + 4));
     if (finder(0, 0) || finder(size - 7, 0) || finder(0, size - 7)) return true;
     if ((x < 8 && y < 8) || (x >= size - 8 && y < 8) || (x < 8 && y >= size - 8)) return false;
-    return ((x * 7 + y * 13 + x * y) % 5) < 2;
+    return (x * 7 + y * 13 + x * y) % 5 < 2;
   };
   for (let y = 0; y < px; y++) {
     raw[y * (px + 1)] = 0;
@@ -73,7 +147,12 @@ function qrPng() {
   header.writeUInt32BE(px, 4);
   header[8] = 8; // bit depth
   header[9] = 0; // greyscale
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', zlib.deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const QR_PNG = qrPng();
@@ -99,7 +178,8 @@ module.exports = function register(api) {
     if (!ctx.authorized()) return;
     const body = ctx.json ?? {};
     const bank = ctx.state.deposit.banks.find((b) => String(b.id) === body.bank_id && b.name === body.bank);
-    if (typeof body.jumlah !== 'string' || !wholeText.test(body.jumlah) || Number(body.jumlah) <= 0) return ctx.send(422, { message: 'Jumlah deposit tidak valid' });
+    if (typeof body.jumlah !== 'string' || !wholeText.test(body.jumlah) || Number(body.jumlah) <= 0)
+      return ctx.send(422, { message: 'Jumlah deposit tidak valid' });
     if (bank === undefined) return ctx.send(422, { message: 'Bank tujuan tidak ditemukan' });
     ctx.state.deposit.bankDeposits.push({ ...body });
     ctx.send(200, { message: 'Deposit berhasil dikirim', data: { id: ctx.state.deposit.nextId++, status: 'pending' } });
@@ -110,7 +190,8 @@ module.exports = function register(api) {
     const deposit = ctx.state.deposit;
     const body = ctx.json ?? {};
     if (deposit.open !== null) return ctx.send(400, { message: 'User Has Pending Transactions, please complete it first' });
-    if (typeof body.jumlah !== 'string' || !wholeText.test(body.jumlah) || Number(body.jumlah) <= 0) return ctx.send(422, { message: 'Jumlah deposit tidak valid' });
+    if (typeof body.jumlah !== 'string' || !wholeText.test(body.jumlah) || Number(body.jumlah) <= 0)
+      return ctx.send(422, { message: 'Jumlah deposit tidak valid' });
     const jumlah = Number(body.jumlah);
     const id = deposit.nextId++;
     const user = ctx.state.user.username;
@@ -118,7 +199,11 @@ module.exports = function register(api) {
     if (prestige) {
       const fee = Math.round((jumlah * 7) / 1000);
       deposit.open = { gateway: 'PRESTIGE', credit: jumlah - fee, checksLeft: deposit.checksUntilPaid, paid: false };
-      return ctx.send(200, { data: [{ qr: `data:image/png;base64,${QR_PNG.toString('base64')}`, deposit_amount: jumlah, fee, saldo_deposit_yang_masuk: jumlah - fee }] });
+      return ctx.send(200, {
+        data: [
+          { qr: `data:image/png;base64,${QR_PNG.toString('base64')}`, deposit_amount: jumlah, fee, saldo_deposit_yang_masuk: jumlah - fee },
+        ],
+      });
     }
     const option = deposit.qris.find((q) => q.id === body.bank_id);
     if (option === undefined) return ctx.send(422, { message: 'Metode QRIS tidak ditemukan' });

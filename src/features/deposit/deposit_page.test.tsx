@@ -101,9 +101,16 @@ describe('DepositPage', () => {
 
     fireEvent.press(screen.getByTestId('deposit.bank.picker'));
     const sheet = within(await screen.findByTestId('deposit.bank.sheet'));
-    expect(sheet.getAllByRole('menuitem').map((item: unknown) => propsOf(item).accessibilityLabel)).toEqual(['BCA', 'BRI', 'Mandiri', 'QRIS KAVROLIN']);
+    expect(sheet.getAllByRole('menuitem').map((item: unknown) => propsOf(item).accessibilityLabel)).toEqual([
+      'BCA',
+      'BRI',
+      'Mandiri',
+      'QRIS KAVROLIN',
+    ]);
     fireEvent.press(sheet.getByText('QRIS KAVROLIN'));
-    expect(await screen.findByText('Bank ini menggunakan metode pembayaran QRIS. Silahkan lanjutkan ke halaman QRIS untuk melakukan deposit.')).toBeTruthy();
+    expect(
+      await screen.findByText('Bank ini menggunakan metode pembayaran QRIS. Silahkan lanjutkan ke halaman QRIS untuk melakukan deposit.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('deposit.amount')).toBeNull();
     fireEvent.press(screen.getByText('LANJUTKAN KE QRIS'));
     expect(await screen.findByText('Pilih QRIS')).toBeTruthy();
@@ -184,23 +191,23 @@ describe('DepositPage', () => {
     expect((local.api.state.user as { balance: number }).balance).toBe(1500000 + 100000 + code);
   });
 
-  it.each([
-    [{ error: true, message: 'Token invalid' }],
-    [{ error: true }],
-  ])('keeps the transaction open when the status check answers %p', async (answer) => {
-    const { provider } = await openPage();
-    await screen.findByText('8720123456');
-    fireEvent.press(screen.getByTestId('deposit.method.qris'));
-    await screen.findByText('Pilih QRIS');
-    typeAmount('20000');
-    submit();
-    fireEvent.press(within(await screen.findByTestId('qris.invoice')).getByText('TUTUP'));
-    local.api.fault(checkPath, { status: 200, body: answer });
-    fireEvent.press(within(screen.getByTestId('qris.card')).getByText('CEK STATUS PEMBAYARAN'));
-    await dialogText('Informasi', 'Pembayaran QRIS Anda masih belum diproses. Silahkan selesaikan pembayaran terlebih dahulu.');
-    expect(provider.hasActiveQrisTransaction).toBe(true);
-    expect(screen.queryByText('Berhasil')).toBeNull();
-  });
+  it.each([[{ error: true, message: 'Token invalid' }], [{ error: true }]])(
+    'keeps the transaction open when the status check answers %p',
+    async (answer) => {
+      const { provider } = await openPage();
+      await screen.findByText('8720123456');
+      fireEvent.press(screen.getByTestId('deposit.method.qris'));
+      await screen.findByText('Pilih QRIS');
+      typeAmount('20000');
+      submit();
+      fireEvent.press(within(await screen.findByTestId('qris.invoice')).getByText('TUTUP'));
+      local.api.fault(checkPath, { status: 200, body: answer });
+      fireEvent.press(within(screen.getByTestId('qris.card')).getByText('CEK STATUS PEMBAYARAN'));
+      await dialogText('Informasi', 'Pembayaran QRIS Anda masih belum diproses. Silahkan selesaikan pembayaran terlebih dahulu.');
+      expect(provider.hasActiveQrisTransaction).toBe(true);
+      expect(screen.queryByText('Berhasil')).toBeNull();
+    },
+  );
 
   it('does not call an accepted deposit without an invoice a failure', async () => {
     await openPage();
@@ -237,7 +244,9 @@ describe('DepositPage', () => {
     await screen.findByText('8720123456');
     await waitFor(() => expect(registry.has(DepositProvider)).toBe(true));
     fireEvent.press(screen.getByTestId('deposit.method.qris'));
-    expect(await screen.findByText('Transaksi QRIS akan dikenakan biaya sebesar 0.7% yang akan otomatis diambil dari saldo Anda.')).toBeTruthy();
+    expect(
+      await screen.findByText('Transaksi QRIS akan dikenakan biaya sebesar 0.7% yang akan otomatis diambil dari saldo Anda.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Pilih QRIS')).toBeNull();
     submit();
     expect(local.api.requestsTo(pgaPath)).toHaveLength(0);
@@ -251,7 +260,9 @@ describe('DepositPage', () => {
     expect(invoice.getByText('Rp 10.050')).toBeTruthy();
     expect(invoice.getByText('Rp 70')).toBeTruthy();
     expect(invoice.getByText('Rp 9.980')).toBeTruthy();
-    expect(propsOf(invoice.getByTestId('qris.qr')).source).toEqual([{ uri: expect.stringMatching(/^data:image\/png;base64,iVBOR/) as string }]);
+    expect(propsOf(invoice.getByTestId('qris.qr')).source).toEqual([
+      { uri: expect.stringMatching(/^data:image\/png;base64,iVBOR/) as string },
+    ]);
     fireEvent.press(invoice.getByText('TUTUP'));
     const card = within(await screen.findByTestId('qris.card'));
     expect(card.queryByText('Kode Unik:')).toBeNull();

@@ -63,7 +63,10 @@ describe('DepositProvider against the local API', () => {
     [{ status: 500, raw: '<html>down</html>' }, 'Exception: Failed to fetch deposit form data: Status 500'],
     [{ status: 200, body: { data: [] } }, 'Exception: No data available'],
     [{ status: 200, body: { data: [{ form_deposit_bank: [{ name: 'BCA' }] }] } }, 'FormatException: bank entry without "id"'],
-    [{ status: 200, body: { data: [{ form_deposit_bank: [] }, { form_deposit_QRIS: [{ id: 5, name: 'Q' }] }] } }, expect.stringMatching(/^FormatException: type 'int'/)],
+    [
+      { status: 200, body: { data: [{ form_deposit_bank: [] }, { form_deposit_QRIS: [{ id: 5, name: 'Q' }] }] } },
+      expect.stringMatching(/^FormatException: type 'int'/),
+    ],
     [{ status: 200, raw: '<html>ok</html>' }, expect.stringMatching(/^FormatException: Unexpected character/)],
   ])('a form fetch answered %p keeps the lists and says %p', async (fault, message) => {
     const provider = make();
@@ -150,7 +153,13 @@ describe('DepositProvider against the local API', () => {
     );
     expect(provider.pgaResponse?.hasInvoice?.invoiceNo).toMatch(/^INV-/);
     expect(provider.hasActiveQrisTransaction).toBe(true);
-    expect(provider.activeQrisTransaction).toMatchObject({ amount: 100000, uniqueCode: code, serviceFee: ((100000 + code) * 8) / 1000, qrisType: 'IDN', username: 'budi88' });
+    expect(provider.activeQrisTransaction).toMatchObject({
+      amount: 100000,
+      uniqueCode: code,
+      serviceFee: ((100000 + code) * 8) / 1000,
+      qrisType: 'IDN',
+      username: 'budi88',
+    });
     const stored = JSON.parse(SharedPrefs.pref.getString(qrisPrefKeys.data) ?? '{}') as Record<string, unknown>;
     expect(Object.keys(stored)).toEqual(['amount', 'uniqueCode', 'serviceFee', 'total', 'timestamp', 'qrisType', 'username']);
     expect(SharedPrefs.pref.getString(qrisPrefKeys.pgaResponse)).toContain('"has_invoice"');
@@ -224,7 +233,13 @@ describe('DepositProvider against the local API', () => {
     expect(await provider.submitQrisDeposit()).toBe(true);
     expect(lastRequest(local.api, pgaPath).body).toBe('{"jumlah":"100000"}');
     expect(provider.pgaPrestigeResponse).toMatchObject({ depositAmount: 100000, fee: 700, saldoDepositYangMasuk: 99300 });
-    expect(provider.activeQrisTransaction).toMatchObject({ amount: 100000, uniqueCode: 0, serviceFee: 700, total: 100000, qrisType: 'PRESTIGE' });
+    expect(provider.activeQrisTransaction).toMatchObject({
+      amount: 100000,
+      uniqueCode: 0,
+      serviceFee: 700,
+      total: 100000,
+      qrisType: 'PRESTIGE',
+    });
     expect(SharedPrefs.pref.getString(qrisPrefKeys.prestigeResponse)).toMatch(/^\{"qr":"data:image\/png;base64,/);
     expect(SharedPrefs.pref.has(qrisPrefKeys.pgaResponse)).toBe(false);
   });

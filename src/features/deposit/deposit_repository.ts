@@ -93,7 +93,13 @@ export class DepositRepository {
       const response = await apiRequest(AppUrl.depositPGA, {
         method: 'POST',
         headers: jsonHeaders(),
-        body: { jumlah: String(Math.round(amount + uniqueCode)), bank: qrisName, unique_code: String(uniqueCode), bank_id: qrisId, is_macau: isMacau },
+        body: {
+          jumlah: String(Math.round(amount + uniqueCode)),
+          bank: qrisName,
+          unique_code: String(uniqueCode),
+          bank_id: qrisId,
+          is_macau: isMacau,
+        },
       });
       return readGatewayAnswer(response);
     });

@@ -46,7 +46,15 @@ describe('the open QRIS transaction across restarts', () => {
     const keys = await savedRegular();
     expect(keys[qrisPrefKeys.hasActive]).toBe('true');
     expect(keys[qrisPrefKeys.data]).toBe(
-      JSON.stringify({ amount: 100000, uniqueCode: 250, serviceFee: 802, total: 101052, timestamp: start, qrisType: 'IDN', username: 'budi88' }),
+      JSON.stringify({
+        amount: 100000,
+        uniqueCode: 250,
+        serviceFee: 802,
+        total: 101052,
+        timestamp: start,
+        qrisType: 'IDN',
+        username: 'budi88',
+      }),
     );
     expect(logs).toContain('[saveActiveQrisTransaction] Active QRIS transaction data saved for IDN user budi88');
   });
@@ -111,8 +119,17 @@ describe('the open QRIS transaction across restarts', () => {
   it.each([
     [{ [qrisPrefKeys.hasActive]: 'true' }, { [qrisPrefKeys.hasActive]: 'true' }],
     [{ [qrisPrefKeys.hasActive]: 'true', [qrisPrefKeys.data]: '[1]' }, {}],
-    [{ [qrisPrefKeys.hasActive]: 'true', [qrisPrefKeys.data]: '{"amount":1,"uniqueCode":0,"serviceFee":0,"total":1,"timestamp":"soon","username":"budi88"}' }, {}],
-    [{ [qrisPrefKeys.hasActive]: 'false', [qrisPrefKeys.data]: 'x' }, { [qrisPrefKeys.hasActive]: 'false', [qrisPrefKeys.data]: 'x' }],
+    [
+      {
+        [qrisPrefKeys.hasActive]: 'true',
+        [qrisPrefKeys.data]: '{"amount":1,"uniqueCode":0,"serviceFee":0,"total":1,"timestamp":"soon","username":"budi88"}',
+      },
+      {},
+    ],
+    [
+      { [qrisPrefKeys.hasActive]: 'false', [qrisPrefKeys.data]: 'x' },
+      { [qrisPrefKeys.hasActive]: 'false', [qrisPrefKeys.data]: 'x' },
+    ],
   ])('a store holding %p restores nothing and keeps %p', async (seed, left) => {
     provider = await restart({ username: 'budi88', ...seed });
     provider.loadQrisDataFromPrefs();
@@ -132,7 +149,11 @@ describe('the open QRIS transaction across restarts', () => {
 
   it('reads back the stored gateway answer so the invoice can be shown again', async () => {
     provider = await restart({ username: 'budi88' });
-    const answer = { id: 5, user: 'budi88', has_invoice: { id: 5, invoice_no: 'INV-5', pay_qrcode: 'http://x/5.png', expire_in: '2026-12-16 14:10:00' } };
+    const answer = {
+      id: 5,
+      user: 'budi88',
+      has_invoice: { id: 5, invoice_no: 'INV-5', pay_qrcode: 'http://x/5.png', expire_in: '2026-12-16 14:10:00' },
+    };
     const keys = await savedRegular();
     provider.dispose();
     provider = await restart({ ...keys, [qrisPrefKeys.pgaResponse]: JSON.stringify(answer) });

@@ -21,11 +21,18 @@ function logged(what: string, write: () => Promise<void>): void {
 }
 
 /** Writes the open transaction and its gateway's answer; nobody waits for storage. */
-export function saveQrisDataToPrefs(record: ActiveQrisTransaction, pga: PGAResponseModel | undefined, prestige: PGAPrestigeModel | undefined): void {
+export function saveQrisDataToPrefs(
+  record: ActiveQrisTransaction,
+  pga: PGAResponseModel | undefined,
+  prestige: PGAPrestigeModel | undefined,
+): void {
   logged('[saveQrisDataToPrefs] Error saving QRIS data: ', () => store().setString(qrisPrefKeys.data, activeQrisTransactionToJson(record)));
   logged('[saveQrisDataToPrefs] Error saving QRIS data: ', () => store().setBool(qrisPrefKeys.hasActive, true));
   if (record.qrisType === 'IDN') {
-    if (pga !== undefined) logged('[savePGAResponseToPrefs] Error saving PGA response: ', () => store().setString(qrisPrefKeys.pgaResponse, JSON.stringify(pga.toJson())));
+    if (pga !== undefined)
+      logged('[savePGAResponseToPrefs] Error saving PGA response: ', () =>
+        store().setString(qrisPrefKeys.pgaResponse, JSON.stringify(pga.toJson())),
+      );
   } else if (prestige !== undefined) {
     logged('[savePrestigePGAResponseToPrefs] Error saving Prestige PGA response: ', () =>
       store().setString(qrisPrefKeys.prestigeResponse, JSON.stringify(prestige.toJson())),

@@ -8,6 +8,7 @@ import { replaceAllWith, type AppNavigation } from '../../../navigation/routes';
 import { colors } from '../../../utils/config';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/custom_button';
+import { shownText } from '../../../core/network/reply';
 import { CustomDialog } from '../../../widgets/custom_dialog';
 import { DepositProvider } from '../deposit_provider';
 import { DepositType } from '../deposit_types';
@@ -17,7 +18,14 @@ import { parseAmountDigits } from '../utils/deposit_money';
 import { DepositAmountInput } from '../widgets/components/deposit_amount_input';
 import { useDepositFormAnimation } from '../widgets/components/deposit_form_animation';
 import { useDepositOverlay } from '../widgets/components/deposit_overlay';
-import { AnimatedFormSection, DepositFormLayout, DepositNoticeBox, DepositSubmitButton, EmptyStateView, LoadingStateView } from '../widgets/components/deposit_parts';
+import {
+  AnimatedFormSection,
+  DepositFormLayout,
+  DepositNoticeBox,
+  DepositSubmitButton,
+  EmptyStateView,
+  LoadingStateView,
+} from '../widgets/components/deposit_parts';
 import { DepositSummaryCard, DepositSummaryRow, SummaryRowLayout } from '../widgets/components/deposit_summary_card';
 import { useMounted } from '../widgets/components/use_mounted';
 
@@ -26,9 +34,7 @@ export const depositFailedMessage = 'Gagal memproses deposit';
 
 /** The default bank: exactly "BCA", else the first with "BCA" in its name, else the server's first. */
 export function findBcaBank(banks: readonly BankModel[]): BankModel | undefined {
-  return (
-    banks.find((b) => b.name.toUpperCase() === 'BCA') ?? banks.find((b) => b.name.toUpperCase().includes('BCA')) ?? banks[0]
-  );
+  return banks.find((b) => b.name.toUpperCase() === 'BCA') ?? banks.find((b) => b.name.toUpperCase().includes('BCA')) ?? banks[0];
 }
 
 /** An account whose holder or number says QRIS is paid through the QRIS page. */
@@ -65,7 +71,14 @@ export function BankForm() {
 
   if (provider.isLoading) return <LoadingStateView />;
   if (provider.banks.length === 0) {
-    return <EmptyStateView icon="account-balance" message="Tidak ada bank yang tersedia" retryLabel="Muat ulang" onRetry={() => void provider.fetchAllDepositFormData()} />;
+    return (
+      <EmptyStateView
+        icon="account-balance"
+        message="Tidak ada bank yang tersedia"
+        retryLabel="Muat ulang"
+        onRetry={() => void provider.fetchAllDepositFormData()}
+      />
+    );
   }
   const bank = provider.selectedBank;
   if (bank === undefined) return <LoadingStateView />;
@@ -106,7 +119,7 @@ export function BankForm() {
         replaceAllWith(navigation, '/main_page');
       });
     } else {
-      CustomDialog.showError(provider.message ?? depositFailedMessage);
+      CustomDialog.showError(shownText(provider.message ?? depositFailedMessage));
     }
   };
 
@@ -122,17 +135,38 @@ export function BankForm() {
       {isQrisBank(bank) ? (
         <QrisRedirectSection provider={provider} fade={fade} />
       ) : (
-        <RegularBankDepositForm bank={bank} amount={amount} onAmount={setAmount} isSubmitting={provider.isSubmitting} fade={fade} onSubmit={() => void handleBankSubmit()} onCopy={(t) => void copy(t)} />
+        <RegularBankDepositForm
+          bank={bank}
+          amount={amount}
+          onAmount={setAmount}
+          isSubmitting={provider.isSubmitting}
+          fade={fade}
+          onSubmit={() => void handleBankSubmit()}
+          onCopy={(t) => void copy(t)}
+        />
       )}
     </DepositFormLayout>
   );
 }
 
-export function BankSelectionField({ selectedBank, onTap, fade }: { readonly selectedBank: BankModel | undefined; readonly onTap: () => void; readonly fade: Animated.Value }) {
+export function BankSelectionField({
+  selectedBank,
+  onTap,
+  fade,
+}: {
+  readonly selectedBank: BankModel | undefined;
+  readonly onTap: () => void;
+  readonly fade: Animated.Value;
+}) {
   return (
     <AnimatedFormSection fade={fade} delay={0}>
       <AppText style={styles.caption}>Pilih Bank</AppText>
-      <Pressable testID="deposit.bank.picker" accessibilityRole="button" onPress={onTap} style={[styles.field, { backgroundColor: colors.tertiary(), borderColor: colors.text(0.3) }]}>
+      <Pressable
+        testID="deposit.bank.picker"
+        accessibilityRole="button"
+        onPress={onTap}
+        style={[styles.field, { backgroundColor: colors.tertiary(), borderColor: colors.text(0.3) }]}
+      >
         <AppText style={[styles.fieldText, selectedBank === undefined && styles.hint]}>{selectedBank?.name ?? 'Pilih Bank'}</AppText>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.text()} />
       </Pressable>
@@ -151,7 +185,12 @@ export function BankSelectionBottomSheet({ banks, selectedBank, onSelected, onDi
   const { height } = useWindowDimensions();
   return (
     <View style={styles.sheetLayer}>
-      <Pressable testID="deposit.bank.sheet.barrier" accessible={false} style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onDismiss} />
+      <Pressable
+        testID="deposit.bank.sheet.barrier"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={onDismiss}
+      />
       <View testID="deposit.bank.sheet" aria-modal style={[styles.sheet, { height: height * 0.7, backgroundColor: colors.tertiary() }]}>
         <View style={styles.handle} />
         <AppText style={styles.sheetTitle}>Pilih Bank</AppText>
@@ -165,9 +204,24 @@ export function BankSelectionBottomSheet({ banks, selectedBank, onSelected, onDi
   );
 }
 
-export function BankListItem({ bank, isSelected, onTap }: { readonly bank: BankModel; readonly isSelected: boolean; readonly onTap: () => void }) {
+export function BankListItem({
+  bank,
+  isSelected,
+  onTap,
+}: {
+  readonly bank: BankModel;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+}) {
   return (
-    <Pressable testID={`deposit.bank.item.${bank.id}`} accessibilityRole="menuitem" accessibilityLabel={bank.name} aria-selected={isSelected} onPress={onTap} style={styles.item}>
+    <Pressable
+      testID={`deposit.bank.item.${bank.id}`}
+      accessibilityRole="menuitem"
+      accessibilityLabel={bank.name}
+      aria-selected={isSelected}
+      onPress={onTap}
+      style={styles.item}
+    >
       <AppText style={styles.itemName}>{bank.name}</AppText>
       {isSelected && <MaterialIcons name="check-circle" size={22} color={colors.button()} />}
     </Pressable>
@@ -197,8 +251,21 @@ export function RegularBankDepositForm({ bank, amount, onAmount, isSubmitting, f
   return (
     <>
       <DepositSummaryCard title="Detail Bank Deposit" fade={fade} delay={0.3}>
-        <DepositSummaryRow label="Nama Rekening" value={bank.namaRek} icon="person" layout={SummaryRowLayout.column} testID="deposit.bank.nama_rek" />
-        <DepositSummaryRow label="Nomor Rekening" value={bank.noRek} icon="account-balance" layout={SummaryRowLayout.column} onCopy={() => onCopy(bank.noRek)} testID="deposit.bank.no_rek" />
+        <DepositSummaryRow
+          label="Nama Rekening"
+          value={bank.namaRek}
+          icon="person"
+          layout={SummaryRowLayout.column}
+          testID="deposit.bank.nama_rek"
+        />
+        <DepositSummaryRow
+          label="Nomor Rekening"
+          value={bank.noRek}
+          icon="account-balance"
+          layout={SummaryRowLayout.column}
+          onCopy={() => onCopy(bank.noRek)}
+          testID="deposit.bank.no_rek"
+        />
       </DepositSummaryCard>
       <DepositAmountInput value={amount} onChangeText={onAmount} fade={fade} delay={0.4} />
       <DepositSubmitButton label="SUBMIT" isLoading={isSubmitting} onPressed={onSubmit} fade={fade} delay={0.5} />
@@ -208,7 +275,15 @@ export function RegularBankDepositForm({ bank, amount, onAmount, isSubmitting, f
 
 const styles = StyleSheet.create({
   caption: { fontSize: 15, fontWeight: 'bold', marginTop: 8, marginBottom: 8 },
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 14 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
   fieldText: { fontSize: 16 },
   hint: { opacity: 0.5 },
   sheetLayer: { flex: 1, justifyContent: 'flex-end' },
@@ -216,6 +291,13 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingBottom: 16 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#9e9e9e', marginVertical: 10 },
   sheetTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
-  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255, 255, 255, 0.15)' },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.15)',
+  },
   itemName: { fontSize: 16 },
 });

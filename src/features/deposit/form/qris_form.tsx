@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useWatch } from '../../../core/state/hooks';
+import { shownText } from '../../../core/network/reply';
 import { CustomDialog } from '../../../widgets/custom_dialog';
 import { activeQrisMessage, DepositProvider, invalidQrisAmountMessage } from '../deposit_provider';
 import { QrisType } from '../qris_type';
@@ -42,7 +43,12 @@ export function QrisForm() {
   if (provider.isLoading) return <LoadingStateView />;
   if (provider.qrisOptions.length === 0) {
     return (
-      <EmptyStateView icon="qr-code" message="Tidak ada metode pembayaran QRIS yang tersedia" retryLabel="Muat Ulang" onRetry={() => void provider.fetchAllDepositFormData()} />
+      <EmptyStateView
+        icon="qr-code"
+        message="Tidak ada metode pembayaran QRIS yang tersedia"
+        retryLabel="Muat Ulang"
+        onRetry={() => void provider.fetchAllDepositFormData()}
+      />
     );
   }
   if (provider.selectedQris === undefined) return <LoadingStateView />;
@@ -63,7 +69,7 @@ export function QrisForm() {
     }
     // Accepted without an invoice: the transaction is open and its card says so; it did not fail.
     if (ok) return;
-    CustomDialog.showError(provider.message ?? depositFailedMessage);
+    CustomDialog.showError(shownText(provider.message ?? depositFailedMessage));
   };
 
   return (
@@ -76,15 +82,38 @@ export function QrisForm() {
           }}
         />
       )}
-      <PaymentMethodSelection title="Pilih QRIS" items={provider.qrisOptions} selectedItem={provider.selectedQris} onSelected={provider.setSelectedQris} fade={fade} icon="qr-code" />
+      <PaymentMethodSelection
+        title="Pilih QRIS"
+        items={provider.qrisOptions}
+        selectedItem={provider.selectedQris}
+        onSelected={provider.setSelectedQris}
+        fade={fade}
+        icon="qr-code"
+      />
       <QrisAmountSection provider={provider} amount={amount} onAmount={setAmount} fade={fade} />
       <QrisTransactionSummary provider={provider} fade={fade} />
-      <DepositSubmitButton label="SUBMIT" isLoading={provider.isQrisSubmitting} onPressed={() => void handleQrisSubmit()} fade={fade} delay={0.5} />
+      <DepositSubmitButton
+        label="SUBMIT"
+        isLoading={provider.isQrisSubmitting}
+        onPressed={() => void handleQrisSubmit()}
+        fade={fade}
+        delay={0.5}
+      />
     </DepositFormLayout>
   );
 }
 
-export function QrisAmountSection({ provider, amount, onAmount, fade }: { readonly provider: DepositProvider; readonly amount: string; readonly onAmount: (text: string) => void; readonly fade: Animated.Value }) {
+export function QrisAmountSection({
+  provider,
+  amount,
+  onAmount,
+  fade,
+}: {
+  readonly provider: DepositProvider;
+  readonly amount: string;
+  readonly onAmount: (text: string) => void;
+  readonly fade: Animated.Value;
+}) {
   if (provider.selectedQris === undefined) return null;
   return (
     <DepositAmountInput
@@ -102,8 +131,19 @@ export function QrisTransactionSummary({ provider, fade }: { readonly provider: 
   return (
     <DepositSummaryCard title="Ringkasan Transaksi" fade={fade} delay={0.4}>
       <DepositSummaryRow label="Kode Unik" value={String(provider.uniqueCode)} icon="fingerprint" testID="qris.summary.kode_unik" />
-      <DepositSummaryRow label="Biaya Layanan" value={`Rp ${formatCurrency(provider.calculateQrisServiceFee())}`} icon="account-balance-wallet" testID="qris.summary.biaya" />
-      <DepositSummaryRow label="Total Pembayaran" value={`Rp ${formatCurrency(provider.calculateQrisTotal())}`} icon="receipt" isHighlighted testID="qris.summary.total" />
+      <DepositSummaryRow
+        label="Biaya Layanan"
+        value={`Rp ${formatCurrency(provider.calculateQrisServiceFee())}`}
+        icon="account-balance-wallet"
+        testID="qris.summary.biaya"
+      />
+      <DepositSummaryRow
+        label="Total Pembayaran"
+        value={`Rp ${formatCurrency(provider.calculateQrisTotal())}`}
+        icon="receipt"
+        isHighlighted
+        testID="qris.summary.total"
+      />
     </DepositSummaryCard>
   );
 }

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { errorText } from '../../../core/network/json';
 import { useWatch } from '../../../core/state/hooks';
+import { shownText } from '../../../core/network/reply';
 import { CustomDialog } from '../../../widgets/custom_dialog';
 import { activeQrisMessage, DepositProvider } from '../deposit_provider';
 import { QrisType } from '../qris_type';
@@ -11,7 +12,13 @@ import { ActivePrestigeQrisTransactionCard } from '../widgets/active_qris_transa
 import { DepositAmountInput } from '../widgets/components/deposit_amount_input';
 import { useDepositFormAnimation } from '../widgets/components/deposit_form_animation';
 import { useDepositOverlay } from '../widgets/components/deposit_overlay';
-import { AnimatedFormSection, DepositFormLayout, DepositNoticeBox, DepositSubmitButton, LoadingStateView } from '../widgets/components/deposit_parts';
+import {
+  AnimatedFormSection,
+  DepositFormLayout,
+  DepositNoticeBox,
+  DepositSubmitButton,
+  LoadingStateView,
+} from '../widgets/components/deposit_parts';
 import { DepositSummaryCard, DepositSummaryRow } from '../widgets/components/deposit_summary_card';
 import { useMounted } from '../widgets/components/use_mounted';
 import { QrisPrestigeInvoiceDialog } from '../widgets/qris_prestige_invoice_dialog';
@@ -50,7 +57,7 @@ export function QrisFormPrestige() {
         return;
       }
       if (ok) return;
-      CustomDialog.showError(provider.message ?? depositFailedMessage);
+      CustomDialog.showError(shownText(provider.message ?? depositFailedMessage));
     } catch (error) {
       if (mounted.current) CustomDialog.showError(`Terjadi kesalahan: ${errorText(error)}`);
     } finally {
@@ -84,16 +91,50 @@ export function QrisFormPrestige() {
   );
 }
 
-export function QrisPrestigeAmountSection({ amount, onAmount, fade }: { readonly amount: string; readonly onAmount: (text: string) => void; readonly fade: Animated.Value }) {
+export function QrisPrestigeAmountSection({
+  amount,
+  onAmount,
+  fade,
+}: {
+  readonly amount: string;
+  readonly onAmount: (text: string) => void;
+  readonly fade: Animated.Value;
+}) {
   return <DepositAmountInput value={amount} onChangeText={onAmount} fade={fade} delay={0.2} />;
 }
 
-export function QrisPrestigeTransactionSummary({ amount, fee, balance, fade }: { readonly amount: number; readonly fee: number; readonly balance: number; readonly fade: Animated.Value }) {
+export function QrisPrestigeTransactionSummary({
+  amount,
+  fee,
+  balance,
+  fade,
+}: {
+  readonly amount: number;
+  readonly fee: number;
+  readonly balance: number;
+  readonly fade: Animated.Value;
+}) {
   return (
     <DepositSummaryCard title="Ringkasan Transaksi" fade={fade} delay={0.3}>
-      <DepositSummaryRow label="Jumlah Deposit" value={`Rp ${formatCurrency(amount)}`} icon="monetization-on" testID="qris.prestige.jumlah" />
-      <DepositSummaryRow label="Biaya Layanan (0.7%)" value={`Rp ${formatCurrency(fee)}`} icon="account-balance-wallet" testID="qris.prestige.biaya" />
-      <DepositSummaryRow label="Saldo Diterima" value={`Rp ${formatCurrency(balance)}`} icon="receipt" isHighlighted testID="qris.prestige.saldo" />
+      <DepositSummaryRow
+        label="Jumlah Deposit"
+        value={`Rp ${formatCurrency(amount)}`}
+        icon="monetization-on"
+        testID="qris.prestige.jumlah"
+      />
+      <DepositSummaryRow
+        label="Biaya Layanan (0.7%)"
+        value={`Rp ${formatCurrency(fee)}`}
+        icon="account-balance-wallet"
+        testID="qris.prestige.biaya"
+      />
+      <DepositSummaryRow
+        label="Saldo Diterima"
+        value={`Rp ${formatCurrency(balance)}`}
+        icon="receipt"
+        isHighlighted
+        testID="qris.prestige.saldo"
+      />
     </DepositSummaryCard>
   );
 }

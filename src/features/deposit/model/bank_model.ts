@@ -21,7 +21,13 @@ export class BankModel {
     optNum(json, 'transaction_fee');
     optNum(json, 'other_fee');
     readAmountList(json, (error) => console.log(`[BankModel] Error parsing amount_list: ${String(error)}`));
-    return new BankModel(id, optString(json, 'name') ?? '', optString(json, 'nama_rek') ?? '', optString(json, 'no_rek') ?? '', optIntOrText(json, 'is_macau') ?? 0);
+    return new BankModel(
+      id,
+      optString(json, 'name') ?? '',
+      optString(json, 'nama_rek') ?? '',
+      optString(json, 'no_rek') ?? '',
+      optIntOrText(json, 'is_macau') ?? 0,
+    );
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,11 @@
-import { formatCurrency, parseAmountDigits, prestigeCreditedBalance, prestigeQrisFee, regularQrisFee, regularQrisTotal } from './deposit_money';
+import {
+  formatCurrency,
+  parseAmountDigits,
+  prestigeCreditedBalance,
+  prestigeQrisFee,
+  regularQrisFee,
+  regularQrisTotal,
+} from './deposit_money';
 
 describe('deposit money', () => {
   it.each([

@@ -40,7 +40,8 @@ describe('the open QRIS transaction card', () => {
       </DepositOverlayScope>,
     );
   }
-  const colour = (): string | undefined => (StyleSheet.flatten(propsOf(screen.getByTestId('qris.card.countdown')).style as object) as { color?: string }).color;
+  const colour = (): string | undefined =>
+    (StyleSheet.flatten(propsOf(screen.getByTestId('qris.card.countdown')).style as object) as { color?: string }).color;
 
   it.each([
     [600_000, '10:00'],
@@ -85,7 +86,11 @@ describe('the open QRIS transaction card', () => {
     provider.saveActiveQrisTransaction(8725, QrisType.idn, 70.6, 8895.6, 100);
     // The invoice of the same deposit, as the gateway answered it.
     Object.assign(provider, {
-      _pgaResponse: PGAResponseModel.fromJson({ id: 1, user: 'budi88', has_invoice: { invoice_no: 'INV-1', status_message: 'Menunggu Pembayaran', expire_in: '2026-12-16 14:10:00' } }),
+      _pgaResponse: PGAResponseModel.fromJson({
+        id: 1,
+        user: 'budi88',
+        has_invoice: { invoice_no: 'INV-1', status_message: 'Menunggu Pembayaran', expire_in: '2026-12-16 14:10:00' },
+      }),
     });
     renderCard();
     const card = within(screen.getByTestId('qris.card'));

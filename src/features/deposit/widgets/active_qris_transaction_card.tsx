@@ -49,7 +49,15 @@ export function ActivePrestigeQrisTransactionCard({ provider, onExpired }: CardP
   );
 }
 
-function CardFrame({ record, onExpired, children }: { record: ActiveQrisTransaction | undefined; onExpired: () => void; children: ReactNode }) {
+function CardFrame({
+  record,
+  onExpired,
+  children,
+}: {
+  record: ActiveQrisTransaction | undefined;
+  onExpired: () => void;
+  children: ReactNode;
+}) {
   return (
     <View testID="qris.card" style={[styles.card, { borderColor: amber }]}>
       <View style={styles.heading}>

@@ -22,7 +22,15 @@ const red = '#f44336';
  * copy, the open transaction's amounts and the deadline. It shows what it read
  * when it opened, even if the transaction ends meanwhile.
  */
-export function QrisInvoiceDialog({ response, provider, onClose }: { readonly response: PGAResponseModel; readonly provider: DepositProvider; readonly onClose: () => void }) {
+export function QrisInvoiceDialog({
+  response,
+  provider,
+  onClose,
+}: {
+  readonly response: PGAResponseModel;
+  readonly provider: DepositProvider;
+  readonly onClose: () => void;
+}) {
   const [record] = useState(() => provider.activeQrisTransaction);
   const invoice = response.hasInvoice;
   if (invoice === undefined) return null;
@@ -73,7 +81,19 @@ export function QrisInvoiceDialog({ response, provider, onClose }: { readonly re
   );
 }
 
-function SummaryRow({ label, value, icon, isStatus = false, isTotal = false }: { label: string; value: string; icon: IconName; isStatus?: boolean; isTotal?: boolean }) {
+function SummaryRow({
+  label,
+  value,
+  icon,
+  isStatus = false,
+  isTotal = false,
+}: {
+  label: string;
+  value: string;
+  icon: IconName;
+  isStatus?: boolean;
+  isTotal?: boolean;
+}) {
   const tint = isTotal ? colors.text() : '#bdbdbd';
   return (
     <View style={styles.row}>
@@ -92,7 +112,17 @@ function SummaryRow({ label, value, icon, isStatus = false, isTotal = false }: {
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, marginTop: 12, borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    marginTop: 12,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   chipText: { fontSize: 13 },
   summary: { marginTop: 16, borderWidth: 1, borderRadius: 12, padding: 12 },
   summaryTitle: { fontSize: 15, fontWeight: 'bold', marginBottom: 6 },
@@ -103,7 +133,14 @@ const styles = StyleSheet.create({
   status: { color: red, fontSize: 16, fontWeight: 'bold' },
   total: { fontSize: 17, fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.3)', marginVertical: 6 },
-  deadline: { flexDirection: 'row', alignItems: 'center', marginTop: 16, borderRadius: 10, padding: 12, backgroundColor: 'rgba(244, 67, 54, 0.12)' },
+  deadline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    borderRadius: 10,
+    padding: 12,
+    backgroundColor: 'rgba(244, 67, 54, 0.12)',
+  },
   deadlineText: { marginLeft: 10, flex: 1 },
   deadlineHeading: { fontSize: 13, color: '#ffffff' },
   deadlineValue: { marginTop: 2, fontSize: 15, fontWeight: 'bold', color: red },

@@ -9,7 +9,15 @@ import { DialogBarrier } from '../../../widgets/dialogs/message_dialog';
 import { useDepositFormAnimation } from './components/deposit_form_animation';
 
 /** The frame of both invoice dialogs: a tap beside it does nothing; its content scrolls and fades in. */
-export function QrisInvoiceFrame({ testID, children, onClose }: { readonly testID: string; readonly children: ReactNode; readonly onClose: () => void }) {
+export function QrisInvoiceFrame({
+  testID,
+  children,
+  onClose,
+}: {
+  readonly testID: string;
+  readonly children: ReactNode;
+  readonly onClose: () => void;
+}) {
   const fade = useDepositFormAnimation();
   return (
     <View style={styles.layer} aria-modal accessibilityViewIsModal>
@@ -36,7 +44,14 @@ export function QrCodeBox({ uri }: { readonly uri: string | undefined }) {
       {uri === undefined || failed ? (
         <MaterialIcons testID="qris.qr.fallback" name="qr-code" size={100} color="#9e9e9e" />
       ) : (
-        <Image testID="qris.qr" accessibilityLabel="QR" source={{ uri }} contentFit="contain" style={styles.qrImage} onError={() => setFailed(true)} />
+        <Image
+          testID="qris.qr"
+          accessibilityLabel="QR"
+          source={{ uri }}
+          contentFit="contain"
+          style={styles.qrImage}
+          onError={() => setFailed(true)}
+        />
       )}
     </View>
   );

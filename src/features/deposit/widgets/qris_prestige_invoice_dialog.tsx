@@ -54,6 +54,13 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: '#ffffff' },
   bold: { fontWeight: 'bold', fontSize: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.3)', marginVertical: 6 },
-  notice: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16, borderRadius: 10, padding: 12, backgroundColor: 'rgba(255, 193, 7, 0.12)' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: 16,
+    borderRadius: 10,
+    padding: 12,
+    backgroundColor: 'rgba(255, 193, 7, 0.12)',
+  },
   noticeText: { flex: 1, marginLeft: 8, fontSize: 13, color: '#ffffff' },
 });

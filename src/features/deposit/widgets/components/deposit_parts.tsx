@@ -12,7 +12,15 @@ export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 export const amber = '#ffc107';
 
 /** A form part entering with the form's animation. */
-export function AnimatedFormSection({ fade, delay, children }: { readonly fade: Animated.Value; readonly delay: number; readonly children: ReactNode }) {
+export function AnimatedFormSection({
+  fade,
+  delay,
+  children,
+}: {
+  readonly fade: Animated.Value;
+  readonly delay: number;
+  readonly children: ReactNode;
+}) {
   return <Animated.View style={enteringStyle(fade, delay, 20)}>{children}</Animated.View>;
 }
 
@@ -40,7 +48,13 @@ export function DepositNoticeBox({ message, backgroundColor, borderColor, accent
 
 /** The notice box in its one colouring: amber, with an info symbol. */
 DepositNoticeBox.info = (message: string) => (
-  <DepositNoticeBox message={message} backgroundColor="rgba(255, 193, 7, 0.1)" borderColor="rgba(255, 193, 7, 0.5)" accentColor={amber} icon="info-outline" />
+  <DepositNoticeBox
+    message={message}
+    backgroundColor="rgba(255, 193, 7, 0.1)"
+    borderColor="rgba(255, 193, 7, 0.5)"
+    accentColor={amber}
+    icon="info-outline"
+  />
 );
 
 export interface DepositSubmitButtonProps {
@@ -63,13 +77,27 @@ export function DepositSubmitButton({ label, isLoading, onPressed, fade, delay }
         onPress={onPressed}
         style={[styles.submit, { backgroundColor: colors.button() }]}
       >
-        {isLoading ? <ActivityIndicator testID="deposit.submit.spinner" color="#ffffff" /> : <AppText style={[styles.submitLabel, { color: colors.primary() }]}>{label}</AppText>}
+        {isLoading ? (
+          <ActivityIndicator testID="deposit.submit.spinner" color="#ffffff" />
+        ) : (
+          <AppText style={[styles.submitLabel, { color: colors.primary() }]}>{label}</AppText>
+        )}
       </Pressable>
     </Animated.View>
   );
 }
 
-export function EmptyStateView({ icon, message, retryLabel, onRetry }: { readonly icon: IconName; readonly message: string; readonly retryLabel: string; readonly onRetry: () => void }) {
+export function EmptyStateView({
+  icon,
+  message,
+  retryLabel,
+  onRetry,
+}: {
+  readonly icon: IconName;
+  readonly message: string;
+  readonly retryLabel: string;
+  readonly onRetry: () => void;
+}) {
   return (
     <View style={styles.empty}>
       <MaterialIcons name={icon} size={64} color="#9e9e9e" />
@@ -90,7 +118,15 @@ export function LoadingStateView() {
   );
 }
 
-export function TransactionDetailRow({ label, value, isHighlighted = false }: { readonly label: string; readonly value: string; readonly isHighlighted?: boolean }) {
+export function TransactionDetailRow({
+  label,
+  value,
+  isHighlighted = false,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly isHighlighted?: boolean;
+}) {
   return (
     <View style={styles.detailRow}>
       <AppText style={[styles.detailLabel, isHighlighted && styles.bold]}>{label}</AppText>

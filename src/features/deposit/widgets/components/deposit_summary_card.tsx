@@ -22,7 +22,15 @@ export interface DepositSummaryRowProps {
   readonly testID?: string;
 }
 
-export function DepositSummaryRow({ label, value, isHighlighted = false, icon, onCopy, layout = SummaryRowLayout.row, testID }: DepositSummaryRowProps) {
+export function DepositSummaryRow({
+  label,
+  value,
+  isHighlighted = false,
+  icon,
+  onCopy,
+  layout = SummaryRowLayout.row,
+  testID,
+}: DepositSummaryRowProps) {
   const valueText = (
     <AppText testID={testID} style={[styles.value, isHighlighted && [styles.highlighted, { color: colors.text() }]]}>
       {value}
@@ -70,7 +78,9 @@ export interface DepositSummaryCardProps {
 
 export function DepositSummaryCard({ title, children, fade, delay = 0 }: DepositSummaryCardProps) {
   return (
-    <Animated.View style={[styles.card, { borderColor: colors.text(0.3), backgroundColor: colors.text(0.08) }, enteringStyle(fade, delay, 30)]}>
+    <Animated.View
+      style={[styles.card, { borderColor: colors.text(0.3), backgroundColor: colors.text(0.08) }, enteringStyle(fade, delay, 30)]}
+    >
       <AppText style={styles.title}>{title}</AppText>
       {children}
     </Animated.View>

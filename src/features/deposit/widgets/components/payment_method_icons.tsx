@@ -12,7 +12,13 @@ const tiles: readonly { method: DepositType; label: string; icon: IconName }[] =
 ];
 
 /** The two method tiles; the chosen one is outlined in the text colour. */
-export function PaymentMethodIcons({ selectedMethod, onMethodSelected }: { readonly selectedMethod: DepositType; readonly onMethodSelected: (method: DepositType) => void }) {
+export function PaymentMethodIcons({
+  selectedMethod,
+  onMethodSelected,
+}: {
+  readonly selectedMethod: DepositType;
+  readonly onMethodSelected: (method: DepositType) => void;
+}) {
   return (
     <View accessibilityRole="tablist" style={styles.row}>
       {tiles.map(({ method, label, icon }) => {
@@ -26,7 +32,13 @@ export function PaymentMethodIcons({ selectedMethod, onMethodSelected }: { reado
             aria-selected={selected}
             accessibilityLabel={label}
             onPress={() => onMethodSelected(method)}
-            style={[styles.tile, { borderColor: selected ? tint : 'rgba(158, 158, 158, 0.4)', backgroundColor: selected ? colors.text(0.1) : colors.tertiary() }]}
+            style={[
+              styles.tile,
+              {
+                borderColor: selected ? tint : 'rgba(158, 158, 158, 0.4)',
+                backgroundColor: selected ? colors.text(0.1) : colors.tertiary(),
+              },
+            ]}
           >
             <MaterialIcons name={icon} size={32} color={tint} />
             <AppText style={[styles.label, { color: tint }, selected && styles.bold]}>{label}</AppText>
