@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, fixtureToken, readStore, test } from './fixtures';
 
 const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -9,13 +11,21 @@ function shownDeadline(serverText: string): string {
   return `${day} ${months[Number(month) - 1]} ${year} ${time}`;
 }
 
+/** The QR picture inside a dialog has loaded and decoded. */
+function qrLoaded(dialog: Locator): Promise<boolean> {
+  return dialog
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+}
+
 test.describe('deposit', () => {
   test.beforeEach(async ({ seedStore, api }) => {
     api.reset();
     await seedStore({ token: fixtureToken, username: 'budi88', serverName: 'idn-srv-01', sessionId: 'sess-9' });
   });
 
-  async function openDeposit(page: import('@playwright/test').Page) {
+  async function openDeposit(page: Page) {
     await page.goto('/');
     await expect(page.getByTestId('togel.card.SINGAPORE')).toBeVisible();
     await page.getByRole('button', { name: 'Deposit' }).click();
@@ -74,14 +84,7 @@ test.describe('deposit', () => {
       await expect(invoice.getByText(`No. Invoice: ${answer.has_invoice.invoice_no}`)).toBeVisible();
       await expect(page.getByTestId('qris.invoice.jumlah')).toHaveText('Rp 100.000');
       // The QR picture comes from the URL the gateway named.
-      await expect
-        .poll(() =>
-          invoice
-            .locator('img')
-            .first()
-            .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-        )
-        .toBe(true);
+      await expect.poll(() => qrLoaded(invoice)).toBe(true);
       await invoice.getByRole('button', { name: 'TUTUP' }).click();
       await expect(page.getByTestId('qris.card')).toBeVisible();
       expect(Object.keys(await readStore(page))).toEqual(
@@ -126,14 +129,7 @@ test.describe('deposit', () => {
     const invoice = page.getByTestId('qris.prestige_invoice');
     await expect(invoice.getByText('Harap selesaikan pembayaran menggunakan aplikasi QRIS Anda dalam waktu 10 menit.')).toBeVisible();
     expect(api.requestsTo('/api/v2/form/confirm-deposit-pga')[0]?.body).toBe('{"jumlah":"10050"}');
-    await expect
-      .poll(() =>
-        invoice
-          .locator('img')
-          .first()
-          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-      )
-      .toBe(true);
+    await expect.poll(() => qrLoaded(invoice)).toBe(true);
     await invoice.getByRole('button', { name: 'TUTUP' }).click();
     await expect(page.getByTestId('qris.card')).toContainText('Rp 10.050');
   });

@@ -50,27 +50,28 @@ export function readStoredQrisTransaction(): StoredQrisTransaction {
   return { kind: 'record', record: activeQrisTransactionFromJson(JSON.parse(text) as unknown) };
 }
 
-/** The stored regular answer; undefined when absent or unreadable (logged). */
-export function loadPGAResponseFromPrefs(): PGAResponseModel | undefined {
-  const text = store().getString(qrisPrefKeys.pgaResponse);
+function loadAnswer<T>(key: string, parse: (value: unknown) => T, failure: string): T | undefined {
+  const text = store().getString(key);
   if (text === undefined) return undefined;
   try {
-    return PGAResponseModel.fromJson(JSON.parse(text) as unknown);
+    return parse(JSON.parse(text) as unknown);
   } catch (error) {
-    console.log(`[loadPGAResponseFromPrefs] Error loading PGA response: ${String(error)}`);
+    console.log(`${failure}${String(error)}`);
     return undefined;
   }
 }
 
+/** The stored regular answer; undefined when absent or unreadable (logged). */
+export function loadPGAResponseFromPrefs(): PGAResponseModel | undefined {
+  return loadAnswer(qrisPrefKeys.pgaResponse, PGAResponseModel.fromJson, '[loadPGAResponseFromPrefs] Error loading PGA response: ');
+}
+
 export function loadPrestigePGAResponseFromPrefs(): PGAPrestigeModel | undefined {
-  const text = store().getString(qrisPrefKeys.prestigeResponse);
-  if (text === undefined) return undefined;
-  try {
-    return PGAPrestigeModel.fromJson(JSON.parse(text) as unknown);
-  } catch (error) {
-    console.log(`[loadPrestigePGAResponseFromPrefs] Error loading Prestige PGA response: ${String(error)}`);
-    return undefined;
-  }
+  return loadAnswer(
+    qrisPrefKeys.prestigeResponse,
+    PGAPrestigeModel.fromJson,
+    '[loadPrestigePGAResponseFromPrefs] Error loading Prestige PGA response: ',
+  );
 }
 
 export function removeQrisDataFromPrefs(): void {

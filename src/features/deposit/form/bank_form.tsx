@@ -18,15 +18,9 @@ import { parseAmountDigits } from '../utils/deposit_money';
 import { DepositAmountInput } from '../widgets/components/deposit_amount_input';
 import { useDepositFormAnimation } from '../widgets/components/deposit_form_animation';
 import { useDepositOverlay } from '../widgets/components/deposit_overlay';
-import {
-  AnimatedFormSection,
-  DepositFormLayout,
-  DepositNoticeBox,
-  DepositSubmitButton,
-  EmptyStateView,
-  LoadingStateView,
-} from '../widgets/components/deposit_parts';
+import { AnimatedFormSection, DepositFormLayout, DepositNoticeBox, DepositSubmitButton } from '../widgets/components/deposit_parts';
 import { DepositSummaryCard, DepositSummaryRow, SummaryRowLayout } from '../widgets/components/deposit_summary_card';
+import { useFormDataGate } from '../widgets/components/form_data_gate';
 import { useMounted } from '../widgets/components/use_mounted';
 
 export const bankSuccessMessage = 'Permintaan deposit Anda telah dikirim dan akan diproses segera';
@@ -64,24 +58,17 @@ export function BankForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const needsDefault = !provider.isLoading && provider.banks.length > 0 && provider.selectedBank === undefined;
-  useEffect(() => {
-    if (needsDefault && provider.selectedBank === undefined) provider.setSelectedBank(findBcaBank(provider.banks));
-  }, [needsDefault, provider]);
-
-  if (provider.isLoading) return <LoadingStateView />;
-  if (provider.banks.length === 0) {
-    return (
-      <EmptyStateView
-        icon="account-balance"
-        message="Tidak ada bank yang tersedia"
-        retryLabel="Muat ulang"
-        onRetry={() => void provider.fetchAllDepositFormData()}
-      />
-    );
-  }
+  const gate = useFormDataGate({
+    provider,
+    count: provider.banks.length,
+    hasChoice: provider.selectedBank !== undefined,
+    chooseDefault: () => {
+      if (provider.selectedBank === undefined) provider.setSelectedBank(findBcaBank(provider.banks));
+    },
+    empty: { icon: 'account-balance', message: 'Tidak ada bank yang tersedia', retryLabel: 'Muat ulang' },
+  });
   const bank = provider.selectedBank;
-  if (bank === undefined) return <LoadingStateView />;
+  if (gate !== undefined || bank === undefined) return gate;
 
   const openPicker = () => {
     overlay.open((close) => (

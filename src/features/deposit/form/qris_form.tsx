@@ -11,9 +11,10 @@ import { ActiveQrisTransactionCard } from '../widgets/active_qris_transaction_ca
 import { DepositAmountInput } from '../widgets/components/deposit_amount_input';
 import { useDepositFormAnimation } from '../widgets/components/deposit_form_animation';
 import { useDepositOverlay } from '../widgets/components/deposit_overlay';
-import { DepositFormLayout, DepositSubmitButton, EmptyStateView, LoadingStateView } from '../widgets/components/deposit_parts';
+import { DepositFormLayout, DepositSubmitButton } from '../widgets/components/deposit_parts';
 import { DepositSummaryCard, DepositSummaryRow } from '../widgets/components/deposit_summary_card';
 import { PaymentMethodSelection } from '../widgets/components/payment_method_selection';
+import { useFormDataGate } from '../widgets/components/form_data_gate';
 import { useMounted } from '../widgets/components/use_mounted';
 import { QrisInvoiceDialog } from '../widgets/qris_invoice_dialog';
 import { depositFailedMessage } from './bank_form';
@@ -35,23 +36,16 @@ export function QrisForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const needsDefault = !provider.isLoading && provider.qrisOptions.length > 0 && provider.selectedQris === undefined;
-  useEffect(() => {
-    if (needsDefault && provider.selectedQris === undefined) provider.setSelectedQris(provider.qrisOptions[0]);
-  }, [needsDefault, provider]);
-
-  if (provider.isLoading) return <LoadingStateView />;
-  if (provider.qrisOptions.length === 0) {
-    return (
-      <EmptyStateView
-        icon="qr-code"
-        message="Tidak ada metode pembayaran QRIS yang tersedia"
-        retryLabel="Muat Ulang"
-        onRetry={() => void provider.fetchAllDepositFormData()}
-      />
-    );
-  }
-  if (provider.selectedQris === undefined) return <LoadingStateView />;
+  const gate = useFormDataGate({
+    provider,
+    count: provider.qrisOptions.length,
+    hasChoice: provider.selectedQris !== undefined,
+    chooseDefault: () => {
+      if (provider.selectedQris === undefined) provider.setSelectedQris(provider.qrisOptions[0]);
+    },
+    empty: { icon: 'qr-code', message: 'Tidak ada metode pembayaran QRIS yang tersedia', retryLabel: 'Muat Ulang' },
+  });
+  if (gate !== undefined) return gate;
 
   const handleQrisSubmit = async () => {
     if (submitting.current || provider.isQrisSubmitting) return;

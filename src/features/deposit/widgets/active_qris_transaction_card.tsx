@@ -72,11 +72,18 @@ function CardFrame({
   );
 }
 
-export function ActiveQrisTransactionDetails({ record }: { readonly record: ActiveQrisTransaction }) {
+/** The regular card's figures; the prestige card leaves out the unique code. */
+export function ActiveQrisTransactionDetails({
+  record,
+  withCode = true,
+}: {
+  readonly record: ActiveQrisTransaction;
+  readonly withCode?: boolean;
+}) {
   return (
     <View testID="qris.card.details">
       <TransactionDetailRow label="Jumlah:" value={rp(record.amount)} />
-      <TransactionDetailRow label="Kode Unik:" value={String(record.uniqueCode)} />
+      {withCode && <TransactionDetailRow label="Kode Unik:" value={String(record.uniqueCode)} />}
       <TransactionDetailRow label="Biaya Layanan:" value={rp(record.serviceFee)} />
       <TransactionDetailRow label="Total:" value={rp(record.total)} isHighlighted />
     </View>
@@ -84,43 +91,40 @@ export function ActiveQrisTransactionDetails({ record }: { readonly record: Acti
 }
 
 export function PrestigeQrisTransactionDetails({ record }: { readonly record: ActiveQrisTransaction }) {
-  return (
-    <View testID="qris.card.details">
-      <TransactionDetailRow label="Jumlah:" value={rp(record.amount)} />
-      <TransactionDetailRow label="Biaya Layanan:" value={rp(record.serviceFee)} />
-      <TransactionDetailRow label="Total:" value={rp(record.total)} isHighlighted />
-    </View>
-  );
+  return <ActiveQrisTransactionDetails record={record} withCode={false} />;
 }
 
+type InvoiceRender = ((close: () => void) => ReactNode) | undefined;
+
 export function QrisTransactionActionButtons({ provider }: { readonly provider: DepositProvider }) {
-  const overlay = useDepositOverlay();
-  const open = () => {
+  const invoice = (): InvoiceRender => {
     const response = provider.pgaResponse;
-    if (response?.hasInvoice === undefined) {
-      CustomDialog.show({ title: 'Informasi', message: seeHistoryMessage });
-      return;
-    }
-    overlay.open((close) => <QrisInvoiceDialog response={response} provider={provider} onClose={close} />);
+    if (response?.hasInvoice === undefined) return undefined;
+    return function RegularInvoice(close: () => void) {
+      return <QrisInvoiceDialog response={response} provider={provider} onClose={close} />;
+    };
   };
-  return <ActionButtons provider={provider} onView={open} />;
+  return <ActionButtons provider={provider} invoice={invoice} />;
 }
 
 export function PrestigeQrisTransactionActionButtons({ provider }: { readonly provider: DepositProvider }) {
-  const overlay = useDepositOverlay();
-  const open = () => {
+  const invoice = (): InvoiceRender => {
     const response = provider.pgaPrestigeResponse;
-    if (response === undefined) {
-      CustomDialog.show({ title: 'Informasi', message: seeHistoryMessage });
-      return;
-    }
-    overlay.open((close) => <QrisPrestigeInvoiceDialog response={response} onClose={close} />);
+    if (response === undefined) return undefined;
+    return function PrestigeInvoice(close: () => void) {
+      return <QrisPrestigeInvoiceDialog response={response} onClose={close} />;
+    };
   };
-  return <ActionButtons provider={provider} onView={open} />;
+  return <ActionButtons provider={provider} invoice={invoice} />;
 }
 
-function ActionButtons({ provider, onView }: { provider: DepositProvider; onView: () => void }) {
+function ActionButtons({ provider, invoice }: { provider: DepositProvider; invoice: () => InvoiceRender }) {
   const overlay = useDepositOverlay();
+  const onView = () => {
+    const render = invoice();
+    if (render === undefined) CustomDialog.show({ title: 'Informasi', message: seeHistoryMessage });
+    else overlay.open(render);
+  };
   const mounted = useMounted();
   const checkStatus = async () => {
     const waiting = overlay.open(() => (
