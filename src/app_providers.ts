@@ -2,6 +2,10 @@ import { entry, type ProviderEntry } from './core/state/registry';
 import { CmsProvider } from './features/cms/cms_provider';
 import { UserProvider } from './features/user/user_provider';
 import { DepositProvider } from './features/deposit/deposit_provider';
+import { WithdrawProvider } from './features/withdraw/withdraw_provider';
+import { TransaksiProvider } from './features/transaksi/providers/transaksi_provider';
+import { TransaksiRepository } from './features/transaksi/transaksi_repository';
+import { InvoiceProvider } from './features/invoice/invoice_provider';
 import { HistoryProvider } from './features/history/providers/history_provider';
 import { LiveGamesHistoryProvider } from './features/history/providers/live_games_history_provider';
 import { AssetProvider } from './features/main_page/providers/asset_provider';
@@ -24,9 +28,13 @@ export const appProviders: readonly ProviderEntry[] = [
   }),
   entry(UserProvider, () => new UserProvider()),
   entry(DepositProvider, () => new DepositProvider()),
+  entry(WithdrawProvider, (registry) => new WithdrawProvider(registry.get(UserProvider))),
   entry(KeluaranProvider, () => new KeluaranProvider()),
+  entry(TransaksiProvider, () => new TransaksiProvider(new TransaksiRepository())),
   entry(HistoryProvider, () => new HistoryProvider()),
   entry(LiveGamesHistoryProvider, () => new LiveGamesHistoryProvider()),
+  // The invoice page makes its own; this one is read by no screen.
+  entry(InvoiceProvider, () => new InvoiceProvider()),
   entry(GameProvider, () => new GameProvider()),
   entry(AssetProvider, () => new AssetProvider()),
   entry(LiveDrawProvider, () => new LiveDrawProvider()),

@@ -6,7 +6,7 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appProviders } from './app_providers';
@@ -29,7 +29,8 @@ export function MyApp() {
   const theme = useMemo(() => buildTheme(), []);
   const [fontsLoaded, fontError] = useFonts({ [fontFamily.regular]: Karla_400Regular, [fontFamily.bold]: Karla_700Bold });
   // Text falls back to the system face if Karla cannot load; the app must still open.
-  if (!fontsLoaded && fontError === null) return <View style={{ flex: 1, backgroundColor: colors.primary() }} />;
+  // The browser swaps the face in by itself once it arrives, so the page does not wait for it.
+  if (!fontsLoaded && fontError === null && Platform.OS !== 'web') return <View style={{ flex: 1, backgroundColor: colors.primary() }} />;
   return (
     <SafeAreaProvider style={{ backgroundColor: colors.primary() }}>
       <StatusBar style="light" />

@@ -1,12 +1,16 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { DepositPage } from './features/deposit/deposit_page';
 import { BetPageScreen } from './features/bet/bet_page_controller/bet_page_controller';
+import { DepositPage } from './features/deposit/deposit_page';
 import { HistoryPage } from './features/history/history_page';
 import { HomePage } from './features/home_page/home_page';
 import { LiveDraw } from './features/live_draw/live_draw';
+import { InvoicePage } from './features/invoice/invoice_page';
 import { MainPage } from './features/main_page/main_page';
+import { DetailTransaksiScreen } from './features/transaksi/detail_transaksi_page';
+import { TransaksiPage } from './features/transaksi/transaksi_page';
+import { WithdrawPage } from './features/withdraw/withdraw_page';
 import { LiveChat } from './pages/live_chat_page';
 import { placeholderPage } from './pages/placeholder_page';
 import { RTP } from './pages/rtp_page';
@@ -19,12 +23,12 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/register': placeholderPage('Register'),
   '/main_page': MainPage,
   '/deposit': DepositPage,
-  '/withdraw': placeholderPage('Withdraw'),
+  '/withdraw': WithdrawPage,
   '/ubah_password': placeholderPage('Ubah Password'),
   '/live_draw': LiveDraw,
   '/history': HistoryPage,
-  '/transaksi': placeholderPage('Transaksi'),
-  '/invoice': placeholderPage('Invoice'),
+  '/transaksi': TransaksiPage,
+  '/invoice': InvoicePage,
   '/referral': placeholderPage('Referral'),
   '/memo': placeholderPage('Memo'),
 };
@@ -37,6 +41,8 @@ export const extraScreens: Readonly<Record<string, ComponentType<any>>> = {
   GameWebView: GameWebViewScreen,
   // params: { pasaran: string; periode: string; kodePasaran: string }
   BetPage: BetPageScreen,
+  // params: { transactions: DetailTransaksiModel[]; grandTotal: string }
+  DetailTransaksiPage: DetailTransaksiScreen,
 };
 
 /** The option page's targets slide in from the right. */

@@ -72,7 +72,7 @@ describe('BetPageController', () => {
     expect(screen.queryByTestId('bet4d')).toBeNull();
     expectSelected(['Shio'], ['4D 3D 2D']);
 
-    await choose('Colok Bebas', 'bet.pending.BetColokBebas');
+    await choose('Colok Bebas', 'betColokBebas');
     await choose('Pola Colok', 'bet.pending.BetGeneratorPolaColok');
     expectSelected(['Pola Colok'], ['Colok Bebas']);
     expectChip('Pola Colok');
@@ -80,7 +80,7 @@ describe('BetPageController', () => {
 
   it('swaps to the same index of the other grid at once', async () => {
     await renderPage();
-    await choose('2D Tengah', 'bet.pending.Bet2dTengah');
+    await choose('2D Tengah', 'bet2dTengah');
     tap('BB Campuran');
     expect(screen.getByTestId('bet.pending.BetGeneratorBbCampuran')).toBeTruthy();
     expect(screen.queryByTestId('bet_page.switching')).toBeNull();

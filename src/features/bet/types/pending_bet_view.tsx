@@ -17,24 +17,17 @@ function pendingBetView<P extends BetEntryProps>(name: string): ComponentType<P>
   return PendingBetView;
 }
 
-export const Bet2dDepan = pendingBetView<BetEntryWithPeriodeProps>('Bet2dDepan');
-export const Bet2dTengah = pendingBetView<BetEntryWithPeriodeProps>('Bet2dTengah');
-export const BetColokBebas = pendingBetView<BetEntryProps>('BetColokBebas');
-export const BetColokBebas2d = pendingBetView<BetEntryProps>('BetColokBebas2d');
-export const BetColokNaga = pendingBetView<BetEntryProps>('BetColokNaga');
-export const BetColokJitu = pendingBetView<BetEntryProps>('BetColokJitu');
 export const BetTengahTepi = pendingBetView<BetEntryProps>('BetTengahTepi');
 export const BetDasar = pendingBetView<BetEntryProps>('BetDasar');
 export const Bet5050 = pendingBetView<BetEntryProps>('Bet5050');
 export const BetShio = pendingBetView<BetEntryProps>('BetShio');
 export const BetSilangHomo = pendingBetView<BetEntryProps>('BetSilangHomo');
 export const BetKembang = pendingBetView<BetEntryProps>('BetKembang');
-export const BetKombinasi = pendingBetView<BetEntryProps>('BetKombinasi');
 export const BetMacauShio = pendingBetView<BetEntryProps>('BetMacauShio');
 
-export const BetGeneratorFast4d = pendingBetView<BetEntryProps>('BetGeneratorFast4d');
-export const BetGeneratorAngkaTarung = pendingBetView<BetEntryProps>('BetGeneratorAngkaTarung');
+export { BetGeneratorFast4d } from './bet_generator_fast_4d/bet_generator_fast_4d';
+export { BetGeneratorAngkaTarung } from './bet_generator_angka_tarung/bet_generator_angka_tarung';
 export const BetGeneratorBbCampuran = pendingBetView<BetEntryWithPeriodeProps>('BetGeneratorBbCampuran');
-export const BetGeneratorQuick2d = pendingBetView<BetEntryProps>('BetGeneratorQuick2d');
+export { BetGeneratorQuick2d } from './bet_generator_quick_2d/bet_generator_quick_2d';
 export const BetGeneratorPolaColok = pendingBetView<BetEntryProps>('BetGeneratorPolaColok');
 export const BetGeneratorPola5050 = pendingBetView<BetEntryProps>('BetGeneratorPola5050');

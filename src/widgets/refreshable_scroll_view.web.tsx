@@ -1,18 +1,18 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../utils/config';
-import type { LobbyScrollViewProps } from './lobby_scroll_view_props';
+import { colors } from '../utils/config';
+import type { RefreshableScrollViewProps } from './refreshable_scroll_view_props';
 
 /** A browser cannot pull a page to refresh it: a floating refresh button runs the same action. */
-export function LobbyScrollView({ refreshing, onRefresh, children }: LobbyScrollViewProps) {
+export function RefreshableScrollView({ refreshing, onRefresh, testID, refreshTestID, stickyHeaderIndices, children }: RefreshableScrollViewProps) {
   return (
     <View style={styles.frame}>
-      <ScrollView testID="lobby.scroll" stickyHeaderIndices={[0]} style={styles.scroll}>
+      <ScrollView testID={testID} stickyHeaderIndices={stickyHeaderIndices} style={styles.scroll}>
         {children}
       </ScrollView>
       <Pressable
-        testID="lobby.refresh"
+        testID={refreshTestID ?? `${testID}.refresh`}
         accessibilityRole="button"
         accessibilityLabel="Refresh"
         accessibilityState={{ busy: refreshing, disabled: refreshing }}
@@ -20,11 +20,7 @@ export function LobbyScrollView({ refreshing, onRefresh, children }: LobbyScroll
         onPress={onRefresh}
         style={[styles.button, { backgroundColor: colors.primary(), borderColor: colors.text(0.5) }]}
       >
-        {refreshing ? (
-          <ActivityIndicator testID="lobby.refreshing" size="small" color={colors.text()} />
-        ) : (
-          <MaterialIcons name="refresh" size={24} color={colors.text()} />
-        )}
+        {refreshing ? <ActivityIndicator size="small" color={colors.text()} /> : <MaterialIcons name="refresh" size={24} color={colors.text()} />}
       </Pressable>
     </View>
   );
