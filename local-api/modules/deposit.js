@@ -8,7 +8,7 @@
  * checks have seen it pending (tests set it, or `state.deposit.open.paid`);
  * the check that finds it paid credits the fixture's balance.
  */
-const zlib = require('zlib');
+const { absolutise, bandedPng, originOf } = require('../content');
 const { extendFixture } = require('../fixture');
 
 extendFixture((fixture) => {
@@ -103,59 +103,8 @@ extendFixture((fixture) => {
   };
 });
 
-/** A small black-and-white PNG that reads as a QR-like picture. */
-function qrPng() {
-  const size = 29;
-  const scale = 4;
-  const px = size * scale;
-  const raw = Buffer.alloc((px + 1) * px);
-  const dark = (x, y) => {
-    const finder = (cx, cy) =>
-      x >= cx &&
-      x < cx + 7 &&
-      y >= cy &&
-      y < cy + 7 &&
-      (x === cx || x === cx + 6 || y === cy || y === cy + 6 || (x >= cx + 2 && x <= cx + 4 && y >= cy + 2 && y <= cy + 4));
-    if (finder(0, 0) || finder(size - 7, 0) || finder(0, size - 7)) return true;
-    if ((x < 8 && y < 8) || (x >= size - 8 && y < 8) || (x < 8 && y >= size - 8)) return false;
-    return (x * 7 + y * 13 + x * y) % 5 < 2;
-  };
-  for (let y = 0; y < px; y++) {
-    raw[y * (px + 1)] = 0;
-    for (let x = 0; x < px; x++) raw[y * (px + 1) + 1 + x] = dark(Math.floor(x / scale), Math.floor(y / scale)) ? 0 : 255;
-  }
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(px, 0);
-  header.writeUInt32BE(px, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // greyscale
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const QR_PNG = qrPng();
+// Stands in for the gateway's QR picture; nothing scans it here.
+const QR_PNG = bandedPng(116, 116, [0, 0, 0], [255, 255, 255]);
 
 /** The site's clock in Jakarta (UTC+7), written without a zone the way the gateway does. */
 function jakartaText(ms) {
@@ -171,7 +120,8 @@ module.exports = function register(api) {
   api.route('GET', '/api/v2/form/form-deposit', (ctx) => {
     if (!ctx.authorized()) return;
     const { banks, qris, virtualAccounts } = ctx.state.deposit;
-    ctx.send(200, { data: [{ form_deposit_bank: banks }, { form_deposit_QRIS: qris }, { form_deposit_virtual: virtualAccounts }] });
+    const origin = originOf(ctx.req);
+    ctx.send(200, { data: [{ form_deposit_bank: banks }, { form_deposit_QRIS: absolutise(qris, origin) }, { form_deposit_virtual: virtualAccounts }] });
   });
 
   api.route('POST', '/api/v2/form/confirm-deposit', (ctx) => {
@@ -207,7 +157,7 @@ module.exports = function register(api) {
     }
     const option = deposit.qris.find((q) => q.id === body.bank_id);
     if (option === undefined) return ctx.send(422, { message: 'Metode QRIS tidak ditemukan' });
-    const origin = `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+    const origin = originOf(ctx.req);
     const now = Date.now();
     deposit.open = { gateway: 'IDN', credit: jumlah, checksLeft: deposit.checksUntilPaid, paid: false };
     ctx.send(200, {

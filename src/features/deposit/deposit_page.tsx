@@ -1,13 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNotifier, useRead } from '../../core/state/hooks';
-import type { AppNavigation } from '../../navigation/routes';
 import { colors } from '../../utils/config';
-import { AppText } from '../../widgets/app_text';
+import { BackTitleBar } from '../../widgets/back_title_bar';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { UserSection } from '../../widgets/user_section';
 import { CmsProvider } from '../cms/cms_provider';
@@ -22,8 +18,6 @@ import { PaymentMethodIcons } from './widgets/components/payment_method_icons';
 
 /** The deposit screen: the user card, the method tiles and the form of the chosen method. */
 export function DepositPage() {
-  const navigation = useNavigation<AppNavigation>();
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const provider = useNotifier(useRead(DepositProvider));
   const cms = useRead(CmsProvider);
 
@@ -53,18 +47,7 @@ export function DepositPage() {
   return (
     <DepositOverlayScope>
       <View testID="deposit_page" style={[styles.page, { backgroundColor: colors.primary() }]}>
-        <View accessibilityRole="header" style={[styles.appBar, { paddingTop: topInset, backgroundColor: colors.secondary() }]}>
-          <View style={styles.toolbar}>
-            {navigation.canGoBack() && (
-              <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
-                <MaterialIcons name="arrow-back" size={24} color={colors.text()} />
-              </Pressable>
-            )}
-            <View pointerEvents="none" style={styles.titleBox}>
-              <AppText style={styles.title}>DEPOSIT</AppText>
-            </View>
-          </View>
-        </View>
+        <BackTitleBar title="DEPOSIT" centerTitle />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <UserSection />
           <PaymentMethodIcons selectedMethod={provider.paymentMethod} onMethodSelected={provider.setPaymentMethod} />
@@ -84,11 +67,6 @@ export function DepositPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { elevation: 4 },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  titleBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold' },
   content: { paddingBottom: 32 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.2)', marginHorizontal: 16, marginBottom: 8 },
 });
