@@ -1,6 +1,7 @@
 import { entry, type ProviderEntry } from './core/state/registry';
 import { CmsProvider } from './features/cms/cms_provider';
 import { UserProvider } from './features/user/user_provider';
+import { DepositProvider } from './features/deposit/deposit_provider';
 import { WithdrawProvider } from './features/withdraw/withdraw_provider';
 import { TransaksiProvider } from './features/transaksi/providers/transaksi_provider';
 import { TransaksiRepository } from './features/transaksi/transaksi_repository';
@@ -27,6 +28,7 @@ export const appProviders: readonly ProviderEntry[] = [
     return provider;
   }),
   entry(UserProvider, () => new UserProvider()),
+  entry(DepositProvider, () => new DepositProvider()),
   entry(WithdrawProvider, (registry) => new WithdrawProvider(registry.get(UserProvider))),
   entry(KeluaranProvider, () => new KeluaranProvider()),
   // The memo page makes its own; this one is read by no screen.

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { BetPageScreen } from './features/bet/bet_page_controller/bet_page_controller';
+import { DepositPage } from './features/deposit/deposit_page';
 import { HistoryPage } from './features/history/history_page';
 import { HomePage } from './features/home_page/home_page';
 import { LiveDraw } from './features/live_draw/live_draw';
@@ -25,7 +26,7 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/home_page': HomePage,
   '/register': RegistrationPageV2,
   '/main_page': MainPage,
-  '/deposit': placeholderPage('Deposit'),
+  '/deposit': DepositPage,
   '/withdraw': WithdrawPage,
   '/ubah_password': ChangePasswordPage,
   '/live_draw': LiveDraw,
