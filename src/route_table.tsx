@@ -16,7 +16,6 @@ import { TransaksiPage } from './features/transaksi/transaksi_page';
 import { ChangePasswordPage } from './features/ubah_password/change_password_page';
 import { WithdrawPage } from './features/withdraw/withdraw_page';
 import { LiveChat } from './pages/live_chat_page';
-import { placeholderPage } from './pages/placeholder_page';
 import { RTP } from './pages/rtp_page';
 import { GameWebViewScreen } from './widgets/custom_web_view_v2';
 import type { RouteName } from './navigation/routes';
