@@ -92,9 +92,8 @@ test.describe('deposit', () => {
       );
 
       await page.clock.fastForward('04:00');
+      // A reload keeps the screen the user was on.
       await page.reload();
-      await expect(page.getByTestId('togel.card.SINGAPORE')).toBeVisible();
-      await page.getByRole('button', { name: 'Deposit' }).click();
       await page.getByRole('tab', { name: 'Qris Payment' }).click();
       const card = page.getByTestId('qris.card');
       await expect(card).toBeVisible();
