@@ -20,6 +20,7 @@ import {
   mediaStopScript,
 } from './web_view/game_page';
 import { loggableUrl, readUri } from './web_view/uri';
+import { blankPageUrl } from './web_view/web_address';
 
 export interface CustomWebViewV2Props {
   readonly url: string;
@@ -29,7 +30,7 @@ export interface CustomWebViewV2Props {
   readonly sessionId: string;
 }
 
-const blankUrl = 'about:blank';
+const blankUrl = blankPageUrl;
 const blankPage: AppWebViewSource = { uri: blankUrl };
 const closeDelayMs = 100;
 const loadErrorSnackMs = 3000;
