@@ -52,7 +52,7 @@ describe('DemoPageProvider', () => {
 
   it.each([
     ['a server error', { status: 500 }, 'Failed to load games: Exception: Failed to load CMS: Status 500'],
-    ['an HTML page', { status: 200, raw: '<html>oops</html>' }, 'Failed to load games: FormatException: Unexpected character (reply is not JSON)'],
+    ['an HTML page', { status: 200, raw: '<html>oops</html>' }, 'Failed to load games: FormatException: Unexpected character (reply is not JSON): <html>oops</html>'],
     ['a mistyped field', { status: 200, body: { data: [{ maintenance: 'true' }] } }, /^Failed to load games: FormatException: /],
   ])('shows %s as the grid error, and Retry fetches again', async (_, fault, message) => {
     local.api.fault('/api/cms/get-data', { ...fault, times: 1 });

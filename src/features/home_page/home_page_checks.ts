@@ -1,5 +1,6 @@
 import { apiRequest } from '../../core/network/api_client';
-import { AppException, asObject, errorText, FormatException } from '../../core/network/json';
+import { AppException, errorText } from '../../core/network/json';
+import { readReply } from '../../core/network/reply';
 import { AppInfo } from '../../utils/app_info';
 import { closeApp } from '../../utils/close_app';
 import { apk, baseURL } from '../../utils/config';
@@ -42,9 +43,10 @@ export async function checkVersion(screen: HomePageScreen): Promise<void> {
   console.log('[_checkVersion] Checking app version');
   try {
     const response = await apiRequest(baseURL() + versionPath + AppInfo.packageInfo.version, { method: 'GET' });
-    if (!response.isJson) throw new FormatException(`Unexpected version reply: ${response.text.slice(0, 80)}`);
+    const reply = readReply(response);
+    if (!reply.ok) throw reply.failure;
     if (response.status === 400 && screen.isShown()) {
-      const priority = asObject(response.json, 'version reply').priority;
+      const priority = reply.body.priority;
       screen.showUpdateDialog(priority === 'HIGH');
     }
   } catch (error) {

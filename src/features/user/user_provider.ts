@@ -1,8 +1,9 @@
-import { asObject, errorText, optString } from '../../core/network/json';
+import { errorText, optString } from '../../core/network/json';
+import { replyObject } from '../../core/network/reply';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { UserData } from './models/user_data';
-import { getDataUser, postRegistration, replyJson, userRequestTimeoutMs, type RegistrationForm } from './user_repository';
+import { getDataUser, postRegistration, userRequestTimeoutMs, type RegistrationForm } from './user_repository';
 
 export enum RefreshState {
   idle = 'idle',
@@ -98,7 +99,7 @@ export class UserProvider extends ChangeNotifier {
       const response = await getDataUser(this.timeoutMs);
       if (this.isStale(generation)) return;
       if (response.status === 200) {
-        const data = asObject(replyJson(response), 'reply').data;
+        const data = replyObject(response).data;
         this._userData = UserData.fromJson(data);
         this._sessionExpired = false;
       } else if (response.status === 400) {
@@ -209,7 +210,7 @@ export class UserProvider extends ChangeNotifier {
       if (response.status === 201) {
         result = { success: true, message: 'Registrasi berhasil, silahkan login.' };
       } else {
-        const message = optString(asObject(replyJson(response), 'reply'), 'message') ?? '';
+        const message = optString(replyObject(response), 'message') ?? '';
         result = { success: false, message: `Registrasi gagal. ${message}` };
       }
     } catch (error) {

@@ -141,7 +141,7 @@ describe('home content data', () => {
     it('turns a refused connection into the general failure', async () => {
       await openPrefs();
       const repository = new HomePageRepository({
-        get: () =>
+        request: () =>
           fetch('http://127.0.0.1:1/').then(() => {
             throw new Error('unreachable');
           }),
