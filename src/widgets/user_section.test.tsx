@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { appProviders } from '../app_providers';
+import { ProviderRegistry } from '../core/state/registry';
+import { CmsProvider } from '../features/cms/cms_provider';
 import { UserProvider } from '../features/user/user_provider';
 import { placeholderPage } from '../pages/placeholder_page';
 import { fixtureToken, openPrefs, useLocalApi } from '../test_utils/local_api';
@@ -184,6 +187,22 @@ describe('UserSection', () => {
 
       fireEvent.press(screen.getByText('OK'));
       expect(closeApp).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['both loads succeed', undefined, 1],
+      ['the CMS fetch fails', { status: 500, body: {} }, 0],
+    ])("tells the user provider's listeners when %s", async (_name, fault, calls) => {
+      if (fault !== undefined) local.api.fault(cmsPath, fault);
+      const registry = new ProviderRegistry(appProviders);
+      const notified = jest.spyOn(registry.get(UserProvider), 'notifyChanged');
+      renderWithProviders(<UserSection />, { registry });
+      await screen.findByText('budi88');
+      const cms = registry.get(CmsProvider);
+      await settle(() => (calls === 0 ? cms.error !== undefined : notified.mock.calls.length > 0));
+      // The section's step after both loads runs a turn after the CMS failure is recorded.
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      expect(notified).toHaveBeenCalledTimes(calls);
     });
 
     it('does not look at the flag when the CMS fetch fails', async () => {

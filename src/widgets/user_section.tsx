@@ -37,6 +37,8 @@ export function UserSection() {
     void Promise.allSettled(loads).then((outcomes) => {
       if (!shown) return;
       if (outcomes.some((o) => o.status === 'rejected')) return;
+      // The CMS record is read at the next redraw: the user part redraws with it.
+      userProvider.notifyChanged();
       if (cmsProvider.cmsData.maintenance === true) {
         CustomDialog.show({ message: maintenanceMessage, title: 'Maintenance', onPressed: () => closeApp() });
       }

@@ -164,7 +164,7 @@ describe('HomePage', () => {
     fireEvent.press(await screen.findByText('Update Sekarang'));
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith(
-        '[_launchUpdate] Error launching update: Exception: Could not launch https://short.kavrolin.example/apk-oru',
+        '[_launchUpdate] Error launching update: Could not launch https://short.kavrolin.example/apk-oru',
       ),
     );
     expect(exit).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import { apiRequest } from '../../core/network/api_client';
-import { AppException, errorText } from '../../core/network/json';
+import { errorText } from '../../core/network/json';
 import { readReply } from '../../core/network/reply';
 import { AppInfo } from '../../utils/app_info';
 import { closeApp } from '../../utils/close_app';
 import { apk, baseURL } from '../../utils/config';
-import { canOpenUrl, openUrl } from '../../utils/open_url';
+import { launchLink } from './launch_link';
 import { prefKeys, SharedPrefs } from '../../utils/shared_prefs';
 import type { CmsProvider } from '../cms/cms_provider';
 
@@ -68,8 +68,7 @@ export async function checkMaintenance(screen: HomePageScreen, cmsProvider: CmsP
 export async function launchUpdate(): Promise<void> {
   try {
     const uri = apk();
-    if (!(await canOpenUrl(uri))) throw new AppException(`Could not launch ${uri}`);
-    await openUrl(uri);
+    await launchLink(uri);
     closeApp();
   } catch (error) {
     console.log(`[_launchUpdate] Error launching update: ${errorText(error)}`);

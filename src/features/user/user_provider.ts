@@ -223,6 +223,11 @@ export class UserProvider extends ChangeNotifier {
     return result;
   };
 
+  /** Tells the listeners without a change of its own (a screen's other data has changed). */
+  notifyChanged = (): void => {
+    this.notifyListeners();
+  };
+
   clearError = (): void => {
     this._error = undefined;
     this.notifyListeners();
