@@ -133,9 +133,11 @@ class LocalApi {
     const method = (req.method ?? 'GET').toUpperCase();
     if (url.pathname.startsWith('/__admin/')) return this.admin(req, res, url);
     const body = await readBody(req);
-    const match = this.match(method, url.pathname);
+    // HEAD is answered like GET; Node leaves the body out of a HEAD reply by itself.
+    const routeMethod = method === 'HEAD' ? 'GET' : method;
+    const match = this.match(routeMethod, url.pathname);
     if (match === undefined) {
-      if (method === 'GET' && this.serveStatic(url, res)) return;
+      if (routeMethod === 'GET' && this.serveStatic(url, res)) return;
       if (!this.options.quiet) console.log(`[local-api] no route: ${method} ${url.pathname}`);
       return sendJson(res, 404, { message: 'Not Found' });
     }
