@@ -29,6 +29,11 @@ export class LiveGamesHistoryProvider extends PagedHistoryProvider<LiveGameHisto
 
   selectGame = (kodePasar: string): Promise<void> => this.select(kodePasar);
 
+  /** Only the game list can have failed: it is asked for again. */
+  protected override retryWithoutChoice(): Promise<void> {
+    return this.fetchGames();
+  }
+
   protected loadPage(code: string, page: number): Promise<LiveGameHistoryEntry[]> {
     return this.repository.fetchLiveGameHistory(code, page);
   }

@@ -12,6 +12,8 @@ export abstract class PagedHistoryProvider<T> extends ChangeNotifier {
   private _error: string | undefined;
   private _currentPage = 1;
   private _selectedCode: string | undefined;
+  /** The code last asked for, answered or not: "Retry" asks for it again. */
+  private _requestedCode: string | undefined;
 
   protected abstract loadPage(code: string, page: number): Promise<T[]>;
 
@@ -41,6 +43,7 @@ export abstract class PagedHistoryProvider<T> extends ChangeNotifier {
 
   fetchHistory = async (kodePasar: string, page = 1): Promise<void> => {
     await this.whileLoading(async () => {
+      this._requestedCode = kodePasar;
       const rows = await this.loadPage(kodePasar, page);
       this._history = rows;
       this._currentPage = page;
@@ -57,6 +60,20 @@ export abstract class PagedHistoryProvider<T> extends ChangeNotifier {
     if (this._selectedCode === undefined || this._currentPage <= 1) return;
     await this.fetchHistory(this._selectedCode, this._currentPage - 1);
   };
+
+  /**
+   * The error state's "Retry": page 1 of the market or game last asked for,
+   * also when that first choice failed and nothing was ever loaded.
+   */
+  retry = (): Promise<void> => {
+    const code = this._requestedCode;
+    return code === undefined ? this.retryWithoutChoice() : this.fetchHistory(code);
+  };
+
+  /** What "Retry" does before any market or game was asked for. */
+  protected retryWithoutChoice(): Promise<void> {
+    return Promise.resolve();
+  }
 
   /**
    * Choosing a market or game starts at page 1. The page number is not reset
