@@ -62,6 +62,17 @@ describe('CustomDialog', () => {
       expect(screen.getByText('OK')).toHaveStyle({ color: accent });
     });
 
+    it('cuts a huge server text and scrolls it above an "OK" that stays in the card', () => {
+      renderLobby();
+      const body = `<html>${'x'.repeat(5 * 1024 * 1024)}</html>`;
+      open(() => CustomDialog.showError(body));
+      expect(screen.getByText(/^<html>x+…$/)).toHaveTextContent(`<html>${'x'.repeat(294)}…`);
+      expect(screen.getByTestId('customDialog.scroll')).toContainElement(screen.getByText(/^<html>x+…$/));
+      expect(screen.getByTestId('customDialog.scroll')).not.toContainElement(screen.getByTestId('customDialog.ok'));
+      pressOk();
+      expect(screen.queryByTestId('customDialog')).toBeNull();
+    });
+
     it('"OK" without an action closes the dialog and completes it', async () => {
       renderLobby();
       const handle = open(() => CustomDialog.showError('Gagal memuat'));
