@@ -129,15 +129,25 @@ export class KeluaranProvider extends ChangeNotifier {
 
   fetchLiveGameData = (retryCount = 0): Promise<void> => this.fetchList(this.liveGame, retryCount);
 
-  /** One attempt, and the retries after it; a call while the list is loading joins that load. */
+  /**
+   * One attempt, and the retries after it. A call while the list is loading
+   * joins that attempt only, not the retries after it: a pull-to-refresh that
+   * meets a slow request ends with that request, not a minute later.
+   */
   private fetchList<T>(slot: ListSlot<T>, retryCount: number): Promise<void> {
     if (slot.loading) return slot.inFlight ?? Promise.resolve();
-    const run = this.attempt(slot, retryCount);
-    slot.inFlight = run;
-    return run;
+    const attempt = this.attempt(slot);
+    slot.inFlight = attempt.then(() => undefined);
+    return attempt.then(async (retry) => {
+      if (!retry || retryCount >= maxRetries || this.isDisposed) return;
+      await new Promise<void>((resolve) => setTimeout(resolve, retryDelayMs));
+      if (this.isDisposed) return;
+      await this.fetchList(slot, retryCount + 1);
+    });
   }
 
-  private async attempt<T>(slot: ListSlot<T>, retryCount: number): Promise<void> {
+  /** Loads the list once; true when the failure calls for a retry. */
+  private async attempt<T>(slot: ListSlot<T>): Promise<boolean> {
     slot.loading = true;
     slot.error = undefined;
     this.notifyListeners();
@@ -159,9 +169,6 @@ export class KeluaranProvider extends ChangeNotifier {
     }
     slot.loading = false;
     this.notifyListeners();
-    if (!retry || retryCount >= maxRetries || this.isDisposed) return;
-    await new Promise<void>((resolve) => setTimeout(resolve, retryDelayMs));
-    if (this.isDisposed) return;
-    await this.fetchList(slot, retryCount + 1);
+    return retry;
   }
 }
