@@ -185,15 +185,15 @@ describe('CustomDialog', () => {
     };
 
     it.each([
-      ['ingatSaya true keeps the remembered keys', 'true', ['has_active_qris_transaction', 'ingatSaya', 'serverName', 'username'], false],
-      ['ingatSaya false clears the store', 'false', [], true],
-      ['ingatSaya absent clears the store', undefined, [], true],
-    ])('%s, forgets the user and returns home', async (_name, ingatSaya, remaining, viaLogout) => {
+      ['ingatSaya true keeps the remembered keys', 'true', ['has_active_qris_transaction', 'ingatSaya', 'serverName', 'username']],
+      ['ingatSaya false clears the store', 'false', []],
+      ['ingatSaya absent clears the store', undefined, []],
+    ])('%s, forgets the user and returns home', async (_name, ingatSaya, remaining) => {
       const prefs = await openPrefs(ingatSaya === undefined ? session : { ...session, ingatSaya });
       const { registry } = renderLobby();
       const user = registry.get(UserProvider);
+      // The session service's end forgets the user in memory; the store rule alone decides what is kept.
       const clearData = jest.spyOn(user, 'clearData');
-      const logout = jest.spyOn(user, 'logout');
       await act(() => user.refreshUserData());
       expect(user.userData?.username).toBe('budi88');
       expect(user.refreshState).toBe(RefreshState.cooldown);
@@ -212,7 +212,7 @@ describe('CustomDialog', () => {
       await prefs.pref.flush();
       expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(remaining);
       expect(new SharedPrefs().token).toBe('');
-      expect(viaLogout ? logout : clearData).toHaveBeenCalledTimes(1);
+      expect(clearData).toHaveBeenCalledTimes(1);
       expect(user.userData).toBeUndefined();
       expect(user.isInitialized).toBe(false);
       expect(user.refreshState).toBe(RefreshState.idle);

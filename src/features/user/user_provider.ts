@@ -1,5 +1,6 @@
 import { errorText, optString } from '../../core/network/json';
 import { replyObject } from '../../core/network/reply';
+import { sessionService } from '../../core/session/session_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { UserData } from './models/user_data';
@@ -53,10 +54,13 @@ export class UserProvider extends ChangeNotifier {
    */
   private generation = 0;
   private readonly timeoutMs: number;
+  private readonly offSessionEnd: () => void;
 
   constructor(options: { readonly timeoutMs?: number } = {}) {
     super();
     this.timeoutMs = options.timeoutMs ?? userRequestTimeoutMs;
+    // Read at the end, so that whoever replaced `clearData` (a test's spy) is the one called.
+    this.offSessionEnd = sessionService.onEnd(() => this.clearData());
   }
 
   get userData(): UserData | undefined {
@@ -264,6 +268,7 @@ export class UserProvider extends ChangeNotifier {
   };
 
   override dispose(): void {
+    this.offSessionEnd();
     this.stopCooldown();
     super.dispose();
   }

@@ -1,4 +1,5 @@
 import { errorText } from '../../../core/network/json';
+import { sessionService } from '../../../core/session/session_service';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
 
 /**
@@ -14,6 +15,9 @@ export abstract class PagedHistoryProvider<T> extends ChangeNotifier {
   private _selectedCode: string | undefined;
   /** The code last asked for, answered or not: "Retry" asks for it again. */
   private _requestedCode: string | undefined;
+  /** Bumped when the session ends: a reply to the old session's request is dropped. */
+  private generation = 0;
+  private readonly offSessionEnd = sessionService.onEnd(() => this.clear());
 
   protected abstract loadPage(code: string, page: number): Promise<T[]>;
 
@@ -42,9 +46,10 @@ export abstract class PagedHistoryProvider<T> extends ChangeNotifier {
   }
 
   fetchHistory = async (kodePasar: string, page = 1): Promise<void> => {
-    await this.whileLoading(async () => {
+    await this.whileLoading(async (isCurrent) => {
       this._requestedCode = kodePasar;
       const rows = await this.loadPage(kodePasar, page);
+      if (!isCurrent()) return;
       this._history = rows;
       this._currentPage = page;
       this._selectedCode = kodePasar;
@@ -85,18 +90,39 @@ export abstract class PagedHistoryProvider<T> extends ChangeNotifier {
   }
 
   /** The one loading flag and error of the provider; a request made while another runs is turned away. */
-  protected async whileLoading(work: () => Promise<void>): Promise<void> {
+  protected async whileLoading(work: (isCurrent: () => boolean) => Promise<void>): Promise<void> {
     if (this._isLoading) return;
+    const generation = this.generation;
+    const isCurrent = () => generation === this.generation;
     this._isLoading = true;
     this._error = undefined;
     this.notifyListeners();
+    let error: string | undefined;
     try {
-      await work();
-      this._error = undefined;
-    } catch (error) {
-      this._error = errorText(error);
+      await work(isCurrent);
+    } catch (failure) {
+      error = errorText(failure);
     }
+    if (!isCurrent()) return;
+    this._error = error;
     this._isLoading = false;
     this.notifyListeners();
+  }
+
+  /** Forgets the old session's rows, choice and error; the page opens empty on page 1. */
+  clear(): void {
+    this.generation += 1;
+    this._history = [];
+    this._isLoading = false;
+    this._error = undefined;
+    this._currentPage = 1;
+    this._selectedCode = undefined;
+    this._requestedCode = undefined;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.offSessionEnd();
+    super.dispose();
   }
 }
