@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../core/state/change_notifier';
 import { showSnackBar } from '../../../widgets/snack_bar';
 import { GameType, type GameLaunchResult } from '../models/game_launch_result';
 import { gameCategories, GameRepository, type GameCategory, type GameIds } from '../repositories/game_repository';
-import { showGameLoadingDialog } from '../widgets/game_tabs/game_loading_dialog';
+import { showGameLoadingDialog } from '../../../widgets/game_loading_dialog';
 
 export interface GameWebViewParams {
   readonly url: string;
