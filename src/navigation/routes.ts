@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
 /** The twelve named routes; each opens a fresh page without arguments. */
 export const routeNames = [
@@ -18,7 +18,37 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
-export type AppNavigation = NavigationProp<ParamListBase>;
+/** What the game web view is opened with: the page and the game site's two session values. */
+export interface GameWebViewParams {
+  readonly url: string;
+  readonly serverName: string;
+  readonly sessionId: string;
+}
+
+/** The market a bet page is opened for. */
+export interface BetPageRouteParams {
+  readonly pasaran: string;
+  readonly periode: string;
+  readonly kodePasaran: string;
+}
+
+/** Every screen of the app's one stack, with its parameters. */
+export type RootStackParamList = { [Name in RouteName]: undefined } & {
+  LiveChatPage: undefined;
+  RtpPage: undefined;
+  GameWebView: GameWebViewParams;
+  BetPage: BetPageRouteParams;
+};
+
+export type ScreenName = keyof RootStackParamList;
+
+/** The screens opened by pages themselves, beside the named routes. */
+export const extraScreenNames = ['LiveChatPage', 'RtpPage', 'GameWebView', 'BetPage'] as const satisfies readonly ScreenName[];
+
+export type AppNavigation = NavigationProp<RootStackParamList>;
+
+/** The route of a screen, with its typed parameters. */
+export type AppRoute<Name extends ScreenName> = RouteProp<RootStackParamList, Name>;
 
 /** Leaves for a named route and drops every screen below it, so back cannot return. */
 export function replaceAllWith(navigation: AppNavigation, route: RouteName): void {

@@ -26,7 +26,7 @@ function Lobby() {
 }
 
 function renderLobby() {
-  return renderWithProviders(<Lobby />, { routes: { '/home_page': Home, Other } });
+  return renderWithProviders(<Lobby />, { routes: { '/home_page': Home, '/deposit': Other } });
 }
 
 function open<T>(show: () => T): T {
@@ -119,7 +119,7 @@ describe('CustomDialog', () => {
     it('waits beneath a screen pushed over its own and shows again on return', () => {
       renderLobby();
       open(() => CustomDialog.showError('Di bawah'));
-      act(() => navigation.navigate('Other'));
+      act(() => navigation.navigate('/deposit'));
       expect(screen.queryByText('Di bawah')).toBeNull();
       act(() => navigation.goBack());
       expect(screen.getByText('Di bawah')).toBeTruthy();
@@ -198,7 +198,7 @@ describe('CustomDialog', () => {
       expect(user.userData?.username).toBe('budi88');
       expect(user.refreshState).toBe(RefreshState.cooldown);
 
-      act(() => navigation.navigate('Other'));
+      act(() => navigation.navigate('/deposit'));
       const handle = open(() => CustomDialog.sesiBerakhirDialog());
       expect(screen.getByText('Sesi berakhir, silahkan login kembali.')).toBeTruthy();
       expect(screen.getByText('Error')).toHaveStyle({ color: '#f44336' });
