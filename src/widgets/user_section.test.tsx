@@ -8,6 +8,7 @@ import { UserProvider } from '../features/user/user_provider';
 import { placeholderPage } from '../pages/placeholder_page';
 import { fixtureToken, openPrefs, useLocalApi } from '../test_utils/local_api';
 import { renderWithProviders } from '../test_utils/render';
+import { drain, settle, useFakeClock } from '../test_utils/wait';
 import { closeApp } from '../utils/close_app';
 import { SharedPrefs } from '../utils/shared_prefs';
 import { hideSnackBar } from './snack_bar';
@@ -20,19 +21,6 @@ const userPath = '/api/v2/user/data-user';
 const cmsPath = '/api/cms/get-data';
 const routes = { '/home_page': placeholderPage('Home') };
 
-/** Lets real HTTP replies arrive without moving the (possibly fake) clock. */
-async function settle(until: () => boolean): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!until()) {
-    if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error('condition not reached');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
-
-/** Fakes the clock but not the hooks that let sockets deliver. */
-function useFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-}
 
 interface Fixture {
   user: { balance: number };
@@ -210,8 +198,8 @@ describe('UserSection', () => {
       local.api.fault(cmsPath, { status: 500, body: {} });
       renderWithProviders(<UserSection />);
       await screen.findByText('budi88');
-      await settle(() => local.api.requestsTo(cmsPath).length >= 2);
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+      await act(() => local.api.untilReplies(cmsPath, 2));
+      await drain();
       expect(screen.queryByText(maintenanceMessage)).toBeNull();
     });
   });

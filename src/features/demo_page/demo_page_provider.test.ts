@@ -1,4 +1,5 @@
 import { openPrefs, useLocalApi, useLogCapture } from '../../test_utils/local_api';
+import { untilNotified } from '../../test_utils/wait';
 import type { AppWebViewHandle } from '../../widgets/web_view/app_web_view';
 import { CmsProvider } from '../cms/cms_provider';
 import { DemoPageProvider } from './demo_page_provider';
@@ -7,8 +8,8 @@ function fakeWebView() {
   return { injectJavaScript: jest.fn(), reload: jest.fn(), stopLoading: jest.fn() } satisfies AppWebViewHandle;
 }
 
-async function settled(provider: DemoPageProvider): Promise<void> {
-  while (provider.state.isLoading) await new Promise((r) => setTimeout(r, 5));
+function settled(provider: DemoPageProvider): Promise<void> {
+  return untilNotified(provider, () => !provider.state.isLoading);
 }
 
 describe('DemoPageProvider', () => {

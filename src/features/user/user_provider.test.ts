@@ -259,7 +259,8 @@ describe('UserProvider', () => {
       const user = make();
       local.api.fault(userPath, { delayMs: 150, times: 1 });
       const refresh = user.refreshUserData();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The request is at the server, its reply still held back.
+      await local.api.untilRequests(userPath);
       user.logout();
       await refresh;
       expect(user.userData).toBeUndefined();
