@@ -51,6 +51,6 @@ export type AppNavigation = NavigationProp<RootStackParamList>;
 export type AppRoute<Name extends ScreenName> = RouteProp<RootStackParamList, Name>;
 
 /** Leaves for a named route and drops every screen below it, so back cannot return. */
-export function replaceAllWith(navigation: AppNavigation, route: RouteName): void {
+export function replaceAllWith(navigation: Pick<AppNavigation, 'reset'>, route: RouteName): void {
   navigation.reset({ index: 0, routes: [{ name: route }] });
 }

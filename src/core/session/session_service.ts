@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { replaceAllWith, type AppNavigation } from '../../navigation/routes';
+import { replaceAllWith, type AppNavigation, type RootStackParamList } from '../../navigation/routes';
 import { applyLogoutRule, rememberMeLogoutKeys, rememberMeSessionEndKeys, SharedPrefs } from '../../utils/shared_prefs';
 
 /**
@@ -20,7 +20,7 @@ export interface ClosingDialog {
 }
 
 /** The root navigation, for ends that come from outside any screen. */
-export const rootNavigation = createNavigationContainerRef();
+export const rootNavigation = createNavigationContainerRef<RootStackParamList>();
 
 /**
  * The one owner of the session's end. Providers that hold anything of the
@@ -80,7 +80,7 @@ class SessionService {
   /** `forget`, then the home screen replaces every screen. */
   end(kind: SessionEndKind, navigation?: AppNavigation): void {
     this.forget(kind);
-    const target = navigation ?? (rootNavigation.isReady() ? (rootNavigation as unknown as AppNavigation) : undefined);
+    const target = navigation ?? (rootNavigation.isReady() ? rootNavigation : undefined);
     if (target !== undefined) replaceAllWith(target, '/home_page');
   }
 }
