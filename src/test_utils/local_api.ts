@@ -14,6 +14,17 @@ export type LoggedRequest = LocalApi['requests'][number];
 
 export const fixtureToken = 'demo-token-kavrolin';
 
+/** A signed-in store as a session leaves it: the token, the game site's values and the last market chosen. */
+export const signedInStore: Readonly<Record<string, string>> = {
+  token: fixtureToken,
+  username: 'budi88',
+  serverName: 'srv-7',
+  sessionId: 'sess-1',
+  pasaran: 'SINGAPORE',
+  periode: '1024',
+  pasar: 'SGP',
+};
+
 /**
  * How long `findBy*` and `waitFor` wait in a file that talks to the local API
  * over real HTTP. Measured on a loaded machine (load 28 on 15 cores): a few

@@ -8,7 +8,7 @@ import { ChangeNotifier } from '../core/state/change_notifier';
 import { useNotifierListener } from '../core/state/hooks';
 import { RefreshState, UserProvider } from '../features/user/user_provider';
 import type { AppNavigation } from '../navigation/routes';
-import { openPrefs, useLocalApi } from '../test_utils/local_api';
+import { openPrefs, signedInStore, useLocalApi } from '../test_utils/local_api';
 import { renderWithProviders } from '../test_utils/render';
 import { SharedPrefs } from '../utils/shared_prefs';
 import { CustomDialog, type DialogHandle } from './custom_dialog';
@@ -173,16 +173,7 @@ describe('CustomDialog', () => {
   });
 
   describe('CustomDialog.sesiBerakhirDialog', () => {
-    const session = {
-      token: 'demo-token-kavrolin',
-      username: 'budi88',
-      serverName: 'srv-7',
-      sessionId: 'sess-1',
-      pasaran: 'SINGAPORE',
-      periode: '1024',
-      pasar: 'SGP',
-      has_active_qris_transaction: 'true',
-    };
+    const session = { ...signedInStore, has_active_qris_transaction: 'true' };
 
     it.each([
       ['ingatSaya true keeps the remembered keys', 'true', ['has_active_qris_transaction', 'ingatSaya', 'serverName', 'username']],

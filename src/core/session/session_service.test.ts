@@ -4,19 +4,11 @@ import { HistoryProvider } from '../../features/history/providers/history_provid
 import { KeluaranProvider } from '../../features/main_page/providers/keluaran_provider';
 import { UserProvider } from '../../features/user/user_provider';
 import type { AppNavigation } from '../../navigation/routes';
-import { fixtureToken, openPrefs, useLocalApi } from '../../test_utils/local_api';
+import { fixtureToken, openPrefs, signedInStore, useLocalApi } from '../../test_utils/local_api';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { sessionService, type SessionEndKind } from './session_service';
 
-const session = {
-  token: fixtureToken,
-  username: 'budi88',
-  serverName: 'srv-7',
-  sessionId: 'sess-1',
-  pasaran: 'SINGAPORE',
-  periode: '1024',
-  pasar: 'SGP',
-};
+const session = signedInStore;
 
 async function storedKeys(prefs: SharedPrefs): Promise<string[]> {
   await prefs.pref.flush();
