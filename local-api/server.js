@@ -284,7 +284,9 @@ class LocalApi {
     if (this.options.demo && path.basename(file) === 'index.html') {
       content = Buffer.from(content.toString('utf8').replace('<head>', `<head>${this.demoSeedScript()}`));
     }
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    // The export names its scripts and assets by content hash: they never change under one name.
+    const hashed = url.pathname.startsWith('/_expo/') || url.pathname.startsWith('/assets/');
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' });
     res.end(content);
     return true;
   }

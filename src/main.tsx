@@ -6,7 +6,7 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appProviders } from './app_providers';
@@ -15,6 +15,7 @@ import { rootNavigation } from './core/session/session_service';
 import { RegistryScope } from './core/state/hooks';
 import { ProviderRegistry } from './core/state/registry';
 import { extraScreens, routeTable, screenOptions } from './route_table';
+import { linking } from './navigation/linking';
 import { extraScreenNames, routeNames, type RootStackParamList } from './navigation/routes';
 import { appLocale, buildTheme } from './theme';
 import { AppInfo } from './utils/app_info';
@@ -29,11 +30,12 @@ export function MyApp() {
   const theme = useMemo(() => buildTheme(), []);
   const [fontsLoaded, fontError] = useFonts({ [fontFamily.regular]: Karla_400Regular, [fontFamily.bold]: Karla_700Bold });
   // Text falls back to the system face if Karla cannot load; the app must still open.
-  if (!fontsLoaded && fontError === null) return <View style={{ flex: 1, backgroundColor: colors.primary() }} />;
+  // The browser swaps the face in by itself once it arrives, so the page does not wait for it.
+  if (!fontsLoaded && fontError === null && Platform.OS !== 'web') return <View style={{ flex: 1, backgroundColor: colors.primary() }} />;
   return (
     <SafeAreaProvider style={{ backgroundColor: colors.primary() }}>
       <StatusBar style="light" />
-      <NavigationContainer ref={rootNavigation} theme={theme} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={rootNavigation} theme={theme} linking={linking} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName="/home_page" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.primary() } }}>
           {routeNames.map((name) => (
             <Stack.Screen key={name} name={name} component={routeTable[name]} options={screenOptions[name]} />

@@ -6,12 +6,16 @@ import { useLocalApi } from '../test_utils/local_api';
 import { renderWithProviders } from '../test_utils/render';
 import { CustomAppBar } from './custom_app_bar';
 
-const textColour = 'rgba(255, 195, 0, 1)';
-const buttonColour = 'rgba(158, 240, 26, 1)';
+const textColour = '#ffc300';
+const buttonColour = '#9ef01a';
 
-/** Checks the border colour as last drawn (the test renderer sees animated values at each redraw). */
-function expectDrawnBorder(colour: string): void {
-  expect(screen.getByTestId('custom_app_bar.live_chat')).toHaveStyle({ borderColor: colour });
+/**
+ * The box's own border is in the text colour, under a layer in the button
+ * colour whose opacity is the blink (driven natively, so only its start is seen).
+ */
+function expectBorderLayers(): void {
+  expect(screen.getByTestId('custom_app_bar.live_chat')).toHaveStyle({ borderColor: textColour });
+  expect(screen.getByTestId('custom_app_bar.live_chat.blink')).toHaveStyle({ borderColor: buttonColour, opacity: 0 });
 }
 
 describe('CustomAppBar', () => {
@@ -24,28 +28,26 @@ describe('CustomAppBar', () => {
   });
 
   it('fades its live-chat border between the text and button colours every second, the first change after one second', () => {
-    const started: { at: number; toValue: unknown; duration: unknown }[] = [];
+    const started: { at: number; toValue: unknown; duration: unknown; native: unknown }[] = [];
     const realTiming = Animated.timing;
     jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-      started.push({ at: Date.now(), toValue: config.toValue, duration: config.duration });
+      started.push({ at: Date.now(), toValue: config.toValue, duration: config.duration, native: config.useNativeDriver });
       return realTiming(value, config);
     });
     const t0 = Date.now();
     renderWithProviders(<CustomAppBar isSliver />);
     expect(screen.getByText('KAVROLIN')).toBeTruthy();
-    expectDrawnBorder(textColour);
+    expectBorderLayers();
 
     for (let second = 0; second < 3; second++) act(() => jest.advanceTimersByTime(1000));
-    const fades = started.filter((s) => s.at > t0).map((s) => [s.at - t0, s.toValue, s.duration]);
+    const fades = started.filter((s) => s.at > t0).map((s) => [s.at - t0, s.toValue, s.duration, s.native]);
+    // 1 is the button colour shown, 0 the text colour; the fades run off the script thread.
     expect(fades).toEqual([
-      [1000, 1, 250],
-      [2000, 0, 250],
-      [3000, 1, 250],
+      [1000, 1, 250, true],
+      [2000, 0, 250, true],
+      [3000, 1, 250, true],
     ]);
-    // Drawn at the 3 s tick: the 2 s fade had reached the text colour; one more second shows the button colour.
-    expectDrawnBorder(textColour);
-    act(() => jest.advanceTimersByTime(1000));
-    expectDrawnBorder(buttonColour);
+    expect(screen.getByRole('button', { name: 'LiveChat' })).toHaveProp('accessibilityState', { selected: true });
   });
 
   it('stops its blink timer when it leaves the screen', () => {

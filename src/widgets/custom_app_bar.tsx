@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
@@ -20,10 +20,30 @@ export const appBarToolbarHeight = 56;
 const blinkPeriodMs = 1000;
 const blinkFadeMs = 250;
 
-// In the browser the fade is a CSS transition: animating it from script costs a
-// redraw every frame on every screen that shows the bar.
-const cssFade = Platform.OS === 'web';
-const browserFade = { transitionProperty: 'border-color', transitionDuration: `${blinkFadeMs}ms` } as unknown as ViewStyle;
+// The blink is a layer in the button colour over the bar's border, faded in
+// and out. In the browser it is a CSS animation on opacity, which the
+// compositor runs with no script, style or layout work; on Android the fade
+// runs on the native driver and the one-second timer only flips the phase.
+const cssBlink = Platform.OS === 'web';
+
+// Two seconds a cycle, starting one second in like the timer's first tick:
+// 250 ms to the button colour, a second later 250 ms back.
+const blinkCycle = {
+  '0%': { opacity: 0 },
+  '12.5%': { opacity: 1 },
+  '50%': { opacity: 1 },
+  '62.5%': { opacity: 0 },
+  '100%': { opacity: 0 },
+};
+const browserBlink = {
+  opacity: 0,
+  willChange: 'opacity',
+  animationKeyframes: [blinkCycle],
+  animationDuration: `${2 * blinkPeriodMs}ms`,
+  animationDelay: `${blinkPeriodMs}ms`,
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
 
 /** The brand bar with the blinking "LiveChat" button. */
 export function CustomAppBar({ isSliver }: CustomAppBarProps) {
@@ -35,23 +55,18 @@ export function CustomAppBar({ isSliver }: CustomAppBarProps) {
   const [phase] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (cssBlink) return undefined;
     // Cleared on unmount, so no tick can reach a bar that has left the screen.
     const timer = setInterval(() => setBlink((on) => !on), blinkPeriodMs);
     return () => clearInterval(timer);
   }, []);
 
   useEffect(() => {
-    if (cssFade) return undefined;
-    const fade = Animated.timing(phase, { toValue: blink ? 1 : 0, duration: blinkFadeMs, useNativeDriver: false });
+    if (cssBlink) return undefined;
+    const fade = Animated.timing(phase, { toValue: blink ? 1 : 0, duration: blinkFadeMs, useNativeDriver: true });
     fade.start();
     return () => fade.stop();
   }, [blink, phase]);
-
-  const borderColor = cssFade
-    ? blink
-      ? colors.button()
-      : colors.text()
-    : phase.interpolate({ inputRange: [0, 1], outputRange: [colors.text(), colors.button()] });
 
   return (
     <View
@@ -63,7 +78,17 @@ export function CustomAppBar({ isSliver }: CustomAppBarProps) {
         <AppText style={styles.title} numberOfLines={1}>
           {webName()}
         </AppText>
-        <Animated.View testID="custom_app_bar.live_chat" style={[styles.liveChatBox, { borderColor }, cssFade && browserFade]}>
+        <View testID="custom_app_bar.live_chat" style={[styles.liveChatBox, { borderColor: colors.text() }]}>
+          {cssBlink ? (
+            // A plain view: the browser's style sheet carries the animation.
+            <View testID="custom_app_bar.live_chat.blink" pointerEvents="none" style={[styles.blinkLayer, { borderColor: colors.button() }, styles.cssBlink]} />
+          ) : (
+            <Animated.View
+              testID="custom_app_bar.live_chat.blink"
+              pointerEvents="none"
+              style={[styles.blinkLayer, { borderColor: colors.button(), opacity: phase }]}
+            />
+          )}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="LiveChat"
@@ -74,7 +99,7 @@ export function CustomAppBar({ isSliver }: CustomAppBarProps) {
             <AppText style={styles.liveChatText}>LiveChat</AppText>
             <MaterialIcons name="support-agent" size={20} color="#ffffff" />
           </Pressable>
-        </Animated.View>
+        </View>
       </View>
     </View>
   );
@@ -85,6 +110,9 @@ const styles = StyleSheet.create({
   toolbar: { height: appBarToolbarHeight, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   title: { flex: 1, fontSize: 23, fontWeight: 'bold' },
   liveChatBox: { margin: 12, marginLeft: 0, borderWidth: 2, borderRadius: 8, alignSelf: 'stretch', justifyContent: 'center' },
+  // Covers the box's own border exactly.
+  blinkLayer: { position: 'absolute', top: -2, left: -2, right: -2, bottom: -2, borderWidth: 2, borderRadius: 8 },
+  cssBlink: browserBlink,
   liveChatButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   liveChatText: { fontSize: 16, fontWeight: 'bold' },
 });

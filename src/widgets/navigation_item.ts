@@ -1,5 +1,7 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+
+import { AppIcon, type AppIconName } from './app_icon';
 
 /** An icon drawn at the size and colour its bar decides (selection, first-item size). */
 export type NavigationIcon = (look: { readonly size: number; readonly color: string }) => ReactNode;
@@ -17,8 +19,9 @@ export function materialIcon(name: ComponentProps<typeof MaterialIcons>['name'])
   };
 }
 
-export function communityIcon(name: ComponentProps<typeof MaterialCommunityIcons>['name']): NavigationIcon {
-  return function CommunityNavigationIcon({ size, color }) {
-    return createElement(MaterialCommunityIcons, { name, size, color });
+/** One of the app's own drawn icons (the Material set lacks the glyph). */
+export function drawnIcon(name: AppIconName): NavigationIcon {
+  return function DrawnNavigationIcon({ size, color }) {
+    return createElement(AppIcon, { name, size, color });
   };
 }

@@ -25,7 +25,7 @@ describe('readReply', () => {
   });
 
   it('throws a FormatException from replyObject for a body that is not an object', () => {
-    expect(() => replyObject(response(200, '[]'))).toThrow(`type 'List' is not a subtype of type 'Map<String, dynamic>' (key "reply")`);
+    expect(() => replyObject(response(200, '[]'))).toThrow('reply is not a JSON object');
     expect(replyObject(response(200, '{"data":[]}'))).toEqual({ data: [] });
   });
 });

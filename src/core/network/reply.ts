@@ -1,5 +1,5 @@
 import type { ApiResponse } from './api_client';
-import { asObject, FormatException, isJsonObject, type JsonObject } from './json';
+import { FormatException, isJsonObject, type JsonObject } from './json';
 
 export type ReplyFailureKind = 'notJson' | 'notObject';
 
@@ -29,19 +29,9 @@ export function readReply(response: ApiResponse): Reply {
     return { ok: false, status, text, failure: new ReplyFormatException('notJson', status, `Unexpected character (reply is not JSON): ${logPrefix(text, 40)}`) };
   }
   if (!isJsonObject(response.json)) {
-    return { ok: false, status, text, failure: new ReplyFormatException('notObject', status, notObjectText(response.json)) };
+    return { ok: false, status, text, failure: new ReplyFormatException('notObject', status, 'reply is not a JSON object') };
   }
   return { ok: true, status, text, body: response.json };
-}
-
-/** The typed readers' own text, so a reply that is a list reads like any other mistyped value. */
-function notObjectText(json: unknown): string {
-  try {
-    asObject(json, 'reply');
-  } catch (error) {
-    if (error instanceof FormatException) return error.message;
-  }
-  return 'reply is not a JSON object';
 }
 
 /** The decoded reply object; throws `ReplyFormatException` otherwise. */

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +8,7 @@ import { OptionPage } from '../../pages/option_page';
 import { colors } from '../../utils/config';
 import { AppText } from '../../widgets/app_text';
 import { DiamondBottomNavigation } from '../../widgets/diamond_bottom_navigation';
-import { communityIcon, materialIcon } from '../../widgets/navigation_item';
+import { drawnIcon, materialIcon } from '../../widgets/navigation_item';
 import { DataKeluaranTogel } from '../data_keluaran_togel/data_keluaran_togel';
 import { DemoPage } from '../demo_page/demo_page';
 import { LiveDraw } from '../live_draw/live_draw';
@@ -18,7 +18,7 @@ import { MainSection } from './sections/main_section';
 
 const lobbyIndex = 2;
 
-const sideIcons = [materialIcon('live-tv'), communityIcon('gamepad-variant-outline'), materialIcon('data-exploration'), materialIcon('settings')];
+const sideIcons = [materialIcon('live-tv'), drawnIcon('gamepadOutline'), materialIcon('data-exploration'), materialIcon('settings')];
 const homeIcon = materialIcon('home');
 
 const placeholder = <ContentPlaceholder />;

@@ -1,4 +1,4 @@
-import { errorText, optString } from '../../core/network/json';
+import { errorText } from '../../core/network/json';
 import { replyObject } from '../../core/network/reply';
 import { sessionService } from '../../core/session/session_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
@@ -214,8 +214,10 @@ export class UserProvider extends ChangeNotifier {
       if (response.status === 201) {
         result = { success: true, message: 'Registrasi berhasil, silahkan login.' };
       } else {
-        const message = optString(replyObject(response), 'message') ?? '';
-        result = { success: false, message: `Registrasi gagal. ${message}` };
+        // The site's "message" is not always a text (a map of field errors); it is shown as text either way.
+        const message: unknown = replyObject(response).message;
+        const text = message === undefined || message === null ? '' : typeof message === 'string' ? message : JSON.stringify(message);
+        result = { success: false, message: `Registrasi gagal. ${text}` };
       }
     } catch (error) {
       const text = errorText(error);

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
@@ -9,7 +9,7 @@ import { colors, primaryColor, tertiaryColor, toCssColor } from '../../../utils/
 import { AppText } from '../../../widgets/app_text';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { UserSection } from '../../../widgets/user_section';
-import { buildBetComponents, type BetPageValues } from './bet_components';
+import { betKinds, renderBetKind, type BetPageValues } from './bet_kinds';
 import { BetPageState, betTypes, generatorTypes } from './bet_page_state';
 import { BetTypeGridItem } from './bet_type_grid_item';
 import { nextPeriod } from './next_period';
@@ -149,7 +149,7 @@ function SelectedKindHeader({ state, pasaran, period }: { state: BetPageState; p
 function BetArea({ state, values }: { state: BetPageState; values: BetPageValues }) {
   const entry = useSelector(state, (s) => s.entryIndex);
   const isSwitching = useSelector(state, (s) => s.isSwitching);
-  const components = buildBetComponents(values, (index) => state.initializedCallbackFor(index));
+  const kind = betKinds[entry];
   return (
     <View style={isSwitching ? styles.switchingArea : undefined}>
       <Animated.View
@@ -157,7 +157,7 @@ function BetArea({ state, values }: { state: BetPageState; values: BetPageValues
         pointerEvents={isSwitching ? 'none' : 'auto'}
         style={{ opacity: isSwitching ? 0 : state.fade }}
       >
-        {components[entry]}
+        {kind !== undefined && renderBetKind(kind, values, state.initializedCallbackFor(entry))}
       </Animated.View>
       {isSwitching && (
         <View testID="bet_page.switching" style={styles.spinnerBox} pointerEvents="none">

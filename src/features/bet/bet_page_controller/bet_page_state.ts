@@ -1,32 +1,18 @@
 import { Animated, Easing, Platform } from 'react-native';
 
 import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { betKinds, generatorKinds, regularKinds } from './bet_kinds';
 
-export const betTypes = [
-  '4D 3D 2D',
-  '2D Depan',
-  '2D Tengah',
-  'Colok Bebas',
-  'Colok Bebas 2D',
-  'Colok Naga',
-  'Colok Jitu',
-  'Tengah Tepi',
-  'Dasar',
-  '50 - 50',
-  'Shio',
-  'Silang Homo',
-  'Kembang',
-  'Kombinasi',
-  'Macau Shio',
-] as const;
-
-export const generatorTypes = ['Fast 4D', 'Angka Tarung', 'BB Campuran', 'Quick 2D', 'Pola Colok', 'Pola 50-50'] as const;
+/** Labels of the two grids, in grid order. */
+export const betTypes: readonly string[] = regularKinds.map((k) => k.label);
+export const generatorTypes: readonly string[] = generatorKinds.map((k) => k.label);
 
 export const fadeDurationMs = 600;
 
 /** Entry of the 21-kind table that a grid position stands for. */
 export function entryIndexOf(selectedIndex: number, isRegular: boolean): number {
-  return isRegular ? selectedIndex : betTypes.length + selectedIndex;
+  const kind = (isRegular ? regularKinds : generatorKinds)[selectedIndex];
+  return kind === undefined ? -1 : betKinds.indexOf(kind);
 }
 
 /** Which bet kind the page shows, and the switch from one kind to the next. */

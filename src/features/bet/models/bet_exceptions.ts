@@ -1,6 +1,7 @@
 export {
   BetCalculationException,
   BetException,
+  BetNoReplyException,
   BetNetworkException,
   BetSubmissionException,
   BetValidationException,

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../utils/config';
+import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 
 /** What the shio kinds show when their shio list is empty. */
@@ -18,7 +18,7 @@ export function ShioEmptyState() {
     <View style={styles.space}>
       <View style={[styles.card, { backgroundColor: colors.primary() }]}>
         <Animated.View style={[styles.badge, { backgroundColor: colors.primary(0.5), transform: [{ scale }] }]}>
-          <MaterialCommunityIcons name="paw-outline" size={56} color="#9E9E9E" />
+          <AppIcon name="pawOutline" size={56} color="#9E9E9E" />
         </Animated.View>
         <AppText style={[styles.title, { color: colors.text() }]}>Tidak Ada Data Shio</AppText>
         <AppText style={[styles.line, { color: colors.text(0.7) }]}>Data shio tidak tersedia saat ini. Silakan coba lagi nanti.</AppText>

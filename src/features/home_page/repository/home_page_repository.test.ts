@@ -91,13 +91,13 @@ describe('home content data', () => {
         '200 with a list',
         { status: 200, body: [] },
         HomePageGeneralException,
-        /^Error fetching APK lite data: FormatException: type 'List'/,
+        /^Error fetching APK lite data: FormatException: reply is not a JSON object$/,
       ],
       [
         '200 with a number',
         { status: 200, raw: '42', contentType: 'application/json' },
         HomePageGeneralException,
-        /^Error fetching APK lite data: FormatException: type 'int'/,
+        /^Error fetching APK lite data: FormatException: reply is not a JSON object$/,
       ],
       [
         '200 with a number for the message',

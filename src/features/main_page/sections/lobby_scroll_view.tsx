@@ -1,33 +1,13 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-
-import { colors } from '../../../utils/config';
+import { RefreshableScrollView } from '../../../widgets/refreshable_scroll_view';
 import type { LobbyScrollViewProps } from './lobby_scroll_view_props';
 
-/** The lobby's scroll view: always pullable, so pull-to-refresh works however short the content is. */
+const pinnedAppBar = [0];
+
+/** The lobby's scroll view: pulled down (a refresh button in the browser), it refreshes the lobby. */
 export function LobbyScrollView({ refreshing, onRefresh, children }: LobbyScrollViewProps) {
   return (
-    <ScrollView
-      testID="lobby.scroll"
-      stickyHeaderIndices={[0]}
-      alwaysBounceVertical
-      overScrollMode="always"
-      style={styles.scroll}
-      refreshControl={
-        <RefreshControl
-          testID="lobby.refresh_control"
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.text()]}
-          tintColor={colors.text()}
-          progressBackgroundColor={colors.primary()}
-        />
-      }
-    >
+    <RefreshableScrollView testID="lobby.scroll" refreshTestID="lobby.refresh" refreshing={refreshing} onRefresh={onRefresh} stickyHeaderIndices={pinnedAppBar}>
       {children}
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-});

@@ -242,6 +242,8 @@ describe('MainSection', () => {
   it('leaves no timer behind when it goes', async () => {
     const { unmount } = await renderLoaded();
     unmount();
+    // The native animation queue flushes on the next immediate; an interval left running would re-arm and still count.
+    jest.runOnlyPendingTimers();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -17,7 +17,7 @@ export class BetNetworkException extends BetException {
 
 /** The server's "error" flag on a submission, or any failure on the way. */
 export class BetSubmissionException extends BetException {
-  override readonly name = 'BetSubmissionException';
+  override readonly name: string = 'BetSubmissionException';
 }
 
 /** A form that fails its checks; nothing was sent. */
@@ -28,4 +28,12 @@ export class BetValidationException extends BetException {
 /** The totals call of the 4D/3D/2D bet failed. */
 export class BetCalculationException extends BetException {
   override readonly name = 'BetCalculationException';
+}
+
+/**
+ * A submission that got no reply (connection lost, time-out): the server may
+ * have placed the bet, so the form must not offer the same bet again.
+ */
+export class BetNoReplyException extends BetSubmissionException {
+  override readonly name = 'BetNoReplyException';
 }

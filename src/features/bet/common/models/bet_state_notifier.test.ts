@@ -1,13 +1,14 @@
 import type { JsonObject } from '../../../../core/network/json';
-import { BetNetworkException } from '../exceptions/bet_exceptions';
-import { BetStateNotifier } from './bet_state_notifier';
+import { CustomDialog } from '../../../../widgets/custom_dialog';
+import { BetNetworkException, BetNoReplyException } from '../exceptions/bet_exceptions';
+import { BetStateNotifier, type BetAccount } from './bet_state_notifier';
 
 class DemoProvider extends BetStateNotifier {
   amount = '12';
   readonly log: string[] = [];
 
-  constructor() {
-    super();
+  constructor(account?: BetAccount) {
+    super(account);
     this.addListener(() =>
       this.log.push(`${this.isLoading ? 'busy' : 'idle'}|${this.uiState.errorMessage}|${this.uiState.successMessage}|${this.amount}`),
     );
@@ -17,6 +18,9 @@ class DemoProvider extends BetStateNotifier {
     this._runSubmit({
       send,
       onSuccess: this.reset,
+      onNoReply: () => {
+        this.amount = '';
+      },
       noMessageText: 'Gagal memasang bet',
       unexpectedErrorText: () => 'Terjadi kesalahan saat memasang bet',
     });
@@ -59,4 +63,45 @@ describe('BetStateNotifier', () => {
     provider.clearSuccessMessage();
     expect(provider.log).toEqual([]);
   });
+
+  it('after a request without reply keeps the error, drops the inputs and reloads the balance', async () => {
+    const account = { refreshUserData: jest.fn(() => Promise.reject(new Error('offline'))) };
+    const provider = new DemoProvider(account);
+    await provider.submit(() => Promise.reject(new BetNoReplyException('Error submitting bet: TimeoutException: No reply')));
+    expect([provider.uiState.errorMessage, provider.amount, provider.isLoading]).toEqual([
+      'Error submitting bet: TimeoutException: No reply',
+      '',
+      false,
+    ]);
+    expect(account.refreshUserData).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a submission while one runs', async () => {
+    const provider = new DemoProvider();
+    let release: (reply: JsonObject) => void = () => undefined;
+    const send = jest.fn(() => new Promise<JsonObject>((resolve) => (release = resolve)));
+    const first = provider.submit(send);
+    await provider.submit(send);
+    release({ message: 'ok' });
+    await first;
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    case                    | send                                                               | kind         | text
+    ${'a success'}          | ${() => Promise.resolve({ message: 'Bet berhasil' })}              | ${'success'} | ${'Bet berhasil'}
+    ${'a refusal'}          | ${() => Promise.reject(new BetNetworkException('Tutup'))}          | ${'error'}   | ${'Tutup'}
+    ${'a long server text'} | ${() => Promise.reject(new BetNetworkException('x'.repeat(5000)))} | ${'error'}   | ${`${'x'.repeat(300)}…`}
+  `(
+    'opens the dialog itself for $case that arrives after the view has gone',
+    async ({ send, kind, text }: { send: () => Promise<JsonObject>; kind: string; text: string }) => {
+      const shown = jest.spyOn(CustomDialog, kind === 'error' ? 'showError' : 'showSuccess');
+      const provider = new DemoProvider();
+      const pending = provider.submit(send);
+      provider.dispose();
+      await pending;
+      expect(shown).toHaveBeenCalledWith(text);
+      shown.mockRestore();
+    },
+  );
 });

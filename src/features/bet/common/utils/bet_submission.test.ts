@@ -1,5 +1,5 @@
 import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../../../test_utils/local_api';
-import { BetException, BetNetworkException, BetSubmissionException } from '../exceptions/bet_exceptions';
+import { BetException, BetNetworkException, BetNoReplyException, BetSubmissionException } from '../exceptions/bet_exceptions';
 import { submitBetRequest } from './bet_submission';
 
 // Any bet confirm route serves; the replies below are forced per test.
@@ -85,6 +85,7 @@ describe('submitBetRequest', () => {
       submitBetRequest(path, body, { client: () => Promise.reject(new TypeError('Network request failed')) }),
     );
     expect(down.message).toBe('Error submitting bet: ClientException: Network request failed');
+    expect(down).toBeInstanceOf(BetNoReplyException);
     local.api.fault(path, { status: 503, body: {} });
     const worded = await failure(() => submitBetRequest(path, body, { otherStatusMessage: (_reply, status) => `API error: ${status}` }));
     expect(worded).toBeInstanceOf(BetNetworkException);

@@ -1,16 +1,24 @@
-import { apiRequest, type ApiRequest, type ApiResponse } from '../../../../core/network/api_client';
-import { errorText, FormatException, isJsonObject, type JsonObject } from '../../../../core/network/json';
+import { apiRequest, type ApiResponse } from '../../../../core/network/api_client';
+import { errorText, FormatException, type JsonObject } from '../../../../core/network/json';
+import { readReply } from '../../../../core/network/reply';
 import { baseURL } from '../../../../utils/config';
 import { tokenHeader } from '../../../../core/network/auth_header';
-import { BetException, BetNetworkException, BetSubmissionException } from '../exceptions/bet_exceptions';
+import { BetException, BetNetworkException, BetNoReplyException, BetSubmissionException } from '../exceptions/bet_exceptions';
 
-export type BetHttpClient = (url: string, request: ApiRequest) => Promise<ApiResponse>;
+/** The one HTTP call every bet repository makes; tests may hand in another. */
+export type BetHttpClient = typeof apiRequest;
 
-export interface BetSubmitOptions {
-  /** One client per repository; the platform's by default. */
+/** Most bet requests spell it "Content-type"; the 4D/3D/2D calls "Content-Type". */
+export type ContentTypeSpelling = 'Content-type' | 'Content-Type';
+
+export interface BetPostOptions {
   readonly client?: BetHttpClient;
+  readonly contentType?: ContentTypeSpelling;
   /** Called with the status and the raw body before the reply is read: the kind's log line. */
   readonly onResponse?: (status: number, body: string) => void;
+}
+
+export interface BetSubmitOptions extends BetPostOptions {
   /** The message of a reply whose status is not 200; by default its "message" as text ("null" when absent). */
   readonly otherStatusMessage?: (reply: JsonObject, status: number) => string;
 }
@@ -23,40 +31,60 @@ export function replyValueText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-function decodeObject(response: ApiResponse): JsonObject {
-  if (!response.isJson) throw new FormatException('Unexpected character (reply is not JSON)');
-  if (!isJsonObject(response.json)) throw new FormatException('reply is not a JSON object');
-  return response.json;
-}
-
 /**
- * Posts one bet body to `baseURL()` + `path` with the stored token, and gives
- * the decoded reply of a 200 whose "error" is not JSON true. Every failure is a
- * `BetException`: the server's "error" and other statuses carry the server's
- * message, everything else "Error submitting bet: " and the failure's text.
+ * Posts one bet body to `baseURL()` + `path` with the stored token. A request
+ * that got no reply at all (connection lost, time-out) fails with
+ * `BetNoReplyException` carrying `noReplyText` of the failure: the server may
+ * have taken the bet.
  */
-export async function submitBetRequest(path: string, body: unknown, options: BetSubmitOptions = {}): Promise<JsonObject> {
-  const { client = apiRequest, onResponse, otherStatusMessage } = options;
+export async function postBetRequest(
+  path: string,
+  body: unknown,
+  noReplyText: (error: unknown) => string,
+  { client = apiRequest, contentType = 'Content-type', onResponse }: BetPostOptions = {},
+): Promise<ApiResponse> {
+  let response: ApiResponse;
   try {
-    const response = await client(baseURL() + path, {
+    response = await client(baseURL() + path, {
       method: 'POST',
-      headers: { 'Content-type': 'application/json', ...tokenHeader() },
+      headers: { [contentType]: 'application/json', ...tokenHeader() },
       body,
     });
-    onResponse?.(response.status, response.text);
-    const reply = decodeObject(response);
+  } catch (error) {
+    throw new BetNoReplyException(noReplyText(error));
+  }
+  onResponse?.(response.status, response.text);
+  return response;
+}
+
+const submissionFailure = (error: unknown) => `Error submitting bet: ${errorText(error)}`;
+
+/**
+ * The confirm call of the position and combination kinds: the decoded reply of
+ * a 200 whose "error" is not JSON true. Every failure is a `BetException`: the
+ * server's "error" and other statuses carry the server's message, everything
+ * else "Error submitting bet: " and the failure's text.
+ */
+export async function submitBetRequest(path: string, body: unknown, options: BetSubmitOptions = {}): Promise<JsonObject> {
+  const { otherStatusMessage } = options;
+  try {
+    const response = await postBetRequest(path, body, submissionFailure, options);
+    const reply = readReply(response);
+    if (!reply.ok) throw reply.failure;
     if (response.status !== 200) {
-      throw new BetNetworkException(otherStatusMessage ? otherStatusMessage(reply, response.status) : replyValueText(reply.message));
+      throw new BetNetworkException(
+        otherStatusMessage ? otherStatusMessage(reply.body, response.status) : replyValueText(reply.body.message),
+      );
     }
     // Only JSON true counts: "true" or 1 is a reply like any other.
-    if (reply.error === true) {
-      const message = reply.message;
+    if (reply.body.error === true) {
+      const message = reply.body.message;
       if (message !== undefined && message !== null && typeof message !== 'string') throw new FormatException('"message" is not a text');
       throw new BetSubmissionException(message ?? 'Unknown error occurred');
     }
-    return reply;
+    return reply.body;
   } catch (error) {
     if (error instanceof BetException) throw error;
-    throw new BetSubmissionException(`Error submitting bet: ${errorText(error)}`);
+    throw new BetSubmissionException(submissionFailure(error));
   }
 }

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifier, useRead, useScopedNotifier } from '../../../../core/state/hooks';
+import { useNotifier, useRead } from '../../../../core/state/hooks';
 import { colors } from '../../../../utils/config';
 import { CmsProvider } from '../../../cms/cms_provider';
 import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
 import { useReportStarted } from '../../bet_page_controller/use_report_started';
 import { useBetMessageDialogs } from '../../common/hooks/use_bet_message_dialogs';
+import { useBetProvider } from '../../common/hooks/use_bet_provider';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import { BetTabUtils } from '../../common/utils/bet_tab_utils';
 import { useTabController } from '../../common/utils/tab_controller';
@@ -23,7 +24,7 @@ import type { Game } from './widgets/bet_row';
 
 /** The bet page's "4D 3D 2D" entry: its own provider, discarded with it. */
 export function Bet4d3d2d({ kodePasaran, pasaran, onInitialized }: BetEntryProps) {
-  const provider = useScopedNotifier(() => new Bet4d3d2dProvider(new Bet4d3d2dRepository()));
+  const provider = useBetProvider((account) => new Bet4d3d2dProvider(new Bet4d3d2dRepository(), account));
   return <Bet4d3d2dView provider={provider} kodePasaran={kodePasaran} pasaran={pasaran} onInitialized={onInitialized} />;
 }
 

@@ -3,6 +3,8 @@ import { Bet4d3d2dProvider } from './bet_4d3d2d_provider';
 import { Bet4d3d2dRepository, confirmPath, totalsPath } from './bet_4d3d2d_repository';
 import { BetRowData } from './models/bet_row_data';
 import { BettingResult } from './models/betting_result';
+import { apiRequest as fetchLike } from '../../../../core/network/api_client';
+import { CustomDialog } from '../../../../widgets/custom_dialog';
 
 function makeProvider(): Bet4d3d2dProvider {
   return new Bet4d3d2dProvider(new Bet4d3d2dRepository());
@@ -152,9 +154,12 @@ describe('Bet4d3d2dProvider with its repository', () => {
       expect(provider.pricedLines.map((r) => r.nomor)).toEqual(['1234', '56']);
     });
 
+    const nothingPriced = 'Error calculating totals: FormatException: no priced line in the reply';
     it.each([
-      ['an empty "data" list', { status: 200, body: { data: [] } }, ''],
-      ['a null "data"', { status: 200, body: { data: null } }, ''],
+      ['an empty "data" list', { status: 200, body: { data: [] } }, nothingPriced],
+      ['a null "data"', { status: 200, body: { data: null } }, nothingPriced],
+      ['a "data" that is not a list', { status: 200, body: { data: 'ok' } }, nothingPriced],
+      ['only unreadable items', { status: 200, body: { data: [[{ data_4d: '1234' }], 'x'] } }, nothingPriced],
       ['no "data" and no "message"', { status: 200, body: {} }, 'Unknown error'],
       ['no "data" with a "message"', { status: 200, body: { message: 'Pasaran sudah tutup' } }, 'Pasaran sudah tutup'],
       ['status 500', { status: 500, body: { message: 'boom' } }, 'API error: 500'],
@@ -310,12 +315,59 @@ describe('Bet4d3d2dProvider with its repository', () => {
       expect(before - user(api()).balance).toBe(1675 + 810 + 705 + 2 * 2115);
     });
 
-    it('counts a 200 whose body is not JSON as placed', async () => {
+    it.each([
+      ['an HTML page', { status: 200, raw: '<html>proxy</html>' }],
+      ['a bare null', { status: 200, raw: 'null', contentType: 'application/json' }],
+      ['a JSON list', { status: 200, raw: '[]', contentType: 'application/json' }],
+    ])('takes a 200 with %s as not placed: the form and the result stay', async (_, fault) => {
       const provider = await priced();
-      api().fault(confirmPath, { status: 200, raw: 'OK' });
+      api().fault(confirmPath, fault);
+      await provider.submitBet('full', 'SGP', false);
+      expect(provider.errorMessage).toBe('Gagal memasang bet. Silakan coba lagi.');
+      expect([provider.hasResult, provider.rows[0]?.nomor]).toEqual([true, '1234']);
+    });
+
+    it('counts a 200 with any JSON object but "error" true as placed', async () => {
+      const provider = await priced();
+      api().fault(confirmPath, { status: 200, body: { note: 'x' } });
       await provider.submitBet('full', 'SGP', false);
       expect(provider.errorMessage).toBe('');
       expect(provider.rows.every((r) => r.isEmpty)).toBe(true);
+    });
+
+    it('after a confirm without reply hides the result, so a new CALCULATE is needed, and reloads the balance', async () => {
+      const account = { refreshUserData: jest.fn(() => Promise.resolve()) };
+      let down = false;
+      const client: typeof fetchLike = (url, request) =>
+        down ? Promise.reject(new TypeError('Network request failed')) : fetchLike(url, request);
+      const provider = new Bet4d3d2dProvider(new Bet4d3d2dRepository(client), account);
+      fillTwo(provider);
+      await provider.calculateTotals();
+      down = true;
+      await provider.submitBet('discount', 'SGP', false);
+      expect(provider.errorMessage).toBe('ClientException: Network request failed');
+      expect([provider.hasResult, provider.rows[0]?.nomor, provider.isLoading]).toEqual([false, '1234', false]);
+      expect(account.refreshUserData).toHaveBeenCalledTimes(1);
+      await provider.submitBet('discount', 'SGP', false);
+      expect(account.refreshUserData).toHaveBeenCalledTimes(1);
+    });
+
+    it('cuts a long server text', async () => {
+      const provider = await priced();
+      api().fault(confirmPath, { status: 502, raw: 'x'.repeat(5000), contentType: 'text/plain' });
+      await provider.submitBet('discount', 'SGP', false);
+      expect(provider.errorMessage.length).toBeLessThan(400);
+    });
+
+    it('still confirms a bet whose reply arrives after the view has gone', async () => {
+      const success = jest.spyOn(CustomDialog, 'showSuccess');
+      const provider = await priced();
+      api().fault(confirmPath, { status: 200, body: {}, delayMs: 50 });
+      const pending = provider.submitBet('discount', 'SGP', false);
+      provider.dispose();
+      await pending;
+      expect(success).toHaveBeenCalledWith('Bet berhasil dipasang.');
+      success.mockRestore();
     });
 
     it.each([

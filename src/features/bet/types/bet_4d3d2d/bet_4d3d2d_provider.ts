@@ -1,6 +1,6 @@
 import { errorText } from '../../../../core/network/json';
-import { ChangeNotifier } from '../../../../core/state/change_notifier';
 import { BetException } from '../../common/exceptions/bet_exceptions';
+import { BetStateNotifier, type BetAccount } from '../../common/models/bet_state_notifier';
 import { BetUIState } from '../../common/models/bet_ui_state';
 import { BetValidationUtils } from '../../common/utils/bet_validation_utils';
 import { Bet4d3d2dFormData } from './models/bet_4d3d2d_form_data';
@@ -15,23 +15,25 @@ export type AutoBetValues = Readonly<Partial<Record<'4D' | '3D' | '2D', string>>
 
 const successText = 'Bet berhasil dipasang.';
 const calculatedText = 'Perhitungan selesai';
+const submitFallback = 'Gagal memasang bet. Silakan coba lagi.';
 
 /** The lines of the 4D/3D/2D bet, their pricing by the server and their submission. */
-export class Bet4d3d2dProvider extends ChangeNotifier {
+export class Bet4d3d2dProvider extends BetStateNotifier<BettingResult> {
   private _rows: readonly BetRowData[] = [];
   private _lineCount = 10;
   private _tabIndex = 0;
   private _bbAll = false;
-  private _isLoading = false;
   private _running = 0;
-  private _uiState: BetUIState<BettingResult> = BetUIState.initial<BettingResult>();
   /** The form as it was sent for the result now held; SUBMIT places exactly these lines. */
   private _pricedRows: readonly BetRowData[] = [];
   /** Every edit, reset and new calculation outdates a totals reply still on its way. */
   private readonly _totals = new LatestRequest();
 
-  constructor(private readonly repository: Bet4d3d2dRepository) {
-    super();
+  constructor(
+    private readonly repository: Bet4d3d2dRepository,
+    account?: BetAccount,
+  ) {
+    super(account);
     this._initializeBetRows();
   }
 
@@ -47,39 +49,27 @@ export class Bet4d3d2dProvider extends ChangeNotifier {
   get bbAll(): boolean {
     return this._bbAll;
   }
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  get uiState(): BetUIState<BettingResult> {
-    return this._uiState;
-  }
   get bettingResult(): BettingResult | null {
-    return this._uiState.bettingResult;
+    return this.uiState.bettingResult;
   }
   get hasResult(): boolean {
-    return this._uiState.isVisible && this._uiState.bettingResult !== null;
+    return this.uiState.isVisible && this.uiState.bettingResult !== null;
   }
   /** The lines the shown result priced (those with a number), in form order. */
   get pricedLines(): readonly BetRowData[] {
     return this._pricedRows.filter((row) => row.nomor !== '');
   }
   get errorMessage(): string {
-    return this._uiState.errorMessage;
+    return this.uiState.errorMessage;
   }
   get hasError(): boolean {
-    return this._uiState.errorMessage !== '';
+    return this.uiState.errorMessage !== '';
   }
   get successMessage(): string {
-    return this._uiState.successMessage;
+    return this.uiState.successMessage;
   }
   get hasSuccess(): boolean {
-    return this._uiState.successMessage !== '';
-  }
-
-  private _setUiState(next: BetUIState<BettingResult>): void {
-    if (next.equals(this._uiState)) return;
-    this._uiState = next;
-    this.notifyListeners();
+    return this.uiState.successMessage !== '';
   }
 
   private _initializeBetRows(): void {
@@ -182,46 +172,31 @@ export class Bet4d3d2dProvider extends ChangeNotifier {
   }
 
   setError = (text: string): void => {
-    this._setUiState(this._uiState.copyWith({ errorMessage: text }));
+    this._setError(text);
   };
 
   setSuccess = (): void => {
-    this._setUiState(this._uiState.copyWith({ successMessage: successText }));
+    this._setSuccess(successText);
   };
 
   setLoading = (flag: boolean): void => {
-    if (flag === this._isLoading) return;
-    this._isLoading = flag;
-    this.notifyListeners();
+    this._setLoading(flag);
   };
 
   setResult = (result: BettingResult): void => {
-    this._setUiState(this._uiState.copyWith({ isVisible: true, bettingResult: result }));
+    this._setUiState(this.uiState.copyWith({ isVisible: true, bettingResult: result }));
   };
 
   hideResult = (): void => {
-    if (!this._uiState.isVisible) return;
-    this._setUiState(this._uiState.copyWith({ isVisible: false }));
-  };
-
-  clearErrorMessage = (): void => {
-    if (this.hasError) this._setUiState(this._uiState.copyWith({ errorMessage: '' }));
-  };
-
-  clearSuccessMessage = (): void => {
-    if (this.hasSuccess) this._setUiState(this._uiState.copyWith({ successMessage: '' }));
+    if (!this.uiState.isVisible) return;
+    this._setUiState(this.uiState.copyWith({ isVisible: false }));
   };
 
   // Two requests can overlap (a stale totals call still out when a new one starts),
   // so the flag stays up until the last of them has ended.
-  private _begin(): void {
-    this._running += 1;
-    this.setLoading(true);
-  }
-
-  private _end(): void {
-    this._running -= 1;
-    if (this._running === 0) this.setLoading(false);
+  protected override _setLoading(value: boolean): void {
+    this._running = Math.max(0, this._running + (value ? 1 : -1));
+    if (value || this._running === 0) super._setLoading(value);
   }
 
   /** Returns once the reply has been handled; callers need not wait for it. */
@@ -229,7 +204,7 @@ export class Bet4d3d2dProvider extends ChangeNotifier {
     if (!this.validateForm()) return;
     const sent = this._rows;
     const ticket = this._totals.next();
-    this._begin();
+    this._setLoading(true);
     const priced = sent.filter((row) => row.nomor !== '');
     try {
       const result = await this.repository.calculateTotals(String(this._lineCount), {
@@ -241,40 +216,45 @@ export class Bet4d3d2dProvider extends ChangeNotifier {
       });
       if (this.isDisposed || !this._totals.isCurrent(ticket)) return;
       this._pricedRows = sent;
-      this._setUiState(this._uiState.copyWith({ errorMessage: '', successMessage: calculatedText }));
+      this._setUiState(this.uiState.copyWith({ errorMessage: '', successMessage: calculatedText }));
       this.setResult(result);
     } catch (error) {
       if (this.isDisposed || !this._totals.isCurrent(ticket)) return;
       this.setError(error instanceof BetException ? error.message : `Gagal menghitung: ${errorText(error)}`);
     } finally {
-      this._end();
+      this._setLoading(false);
     }
   };
 
+  /** Places exactly the lines the shown result priced. */
   submitBet = async (jenisbet: string, pasar: string, isTotoMacau: boolean): Promise<void> => {
-    if (!this.hasResult || this._isLoading) return;
+    if (!this.hasResult) return;
     const rows = this._pricedRows;
-    this._begin();
-    try {
-      const formData = new Bet4d3d2dFormData({
-        nomor4D: rows.map((r) => r.nomor),
-        bettingan4D: rows.map((r) => r.bet4D),
-        bettingan3D: rows.map((r) => r.bet3D),
-        bettingan2D: rows.map((r) => r.bet2D),
-        isBB: rows.map((r) => r.isChecked),
-        jenisBet: jenisbet,
-        pasar,
-        baris: String(rows.length),
-      });
-      await this.repository.submitBet(formData, isTotoMacau);
-      if (this.isDisposed) return;
-      this.setSuccess();
-      this.reset();
-    } catch (error) {
-      if (this.isDisposed) return;
-      this.setError(error instanceof BetException ? error.message : 'Gagal memasang bet. Silakan coba lagi.');
-    } finally {
-      this._end();
-    }
+    await this._runSubmit({
+      send: async () => {
+        const formData = new Bet4d3d2dFormData({
+          nomor4D: rows.map((r) => r.nomor),
+          bettingan4D: rows.map((r) => r.bet4D),
+          bettingan3D: rows.map((r) => r.bet3D),
+          bettingan2D: rows.map((r) => r.bet2D),
+          isBB: rows.map((r) => r.isChecked),
+          jenisBet: jenisbet,
+          pasar,
+          baris: String(rows.length),
+        });
+        await this.repository.submitBet(formData, isTotoMacau);
+        // This confirm's body is not read: a 200 is the placed bet, told in the app's own words.
+        return { message: successText };
+      },
+      onSuccess: this.reset,
+      // The bet may have been taken: only a new calculation may offer it again.
+      onNoReply: () => {
+        this._totals.invalidate();
+        this._pricedRows = [];
+        this.hideResult();
+      },
+      noMessageText: submitFallback,
+      unexpectedErrorText: () => submitFallback,
+    });
   };
 }

@@ -1,13 +1,10 @@
-import { apiRequest, type ApiRequest, type ApiResponse } from '../../../../core/network/api_client';
-import { errorText, FormatException, isJsonObject } from '../../../../core/network/json';
-import { baseURL } from '../../../../utils/config';
-import { tokenHeader } from '../../../../core/network/auth_header';
+import { errorText, FormatException } from '../../../../core/network/json';
+import { readReply, shownText } from '../../../../core/network/reply';
 import { BetCalculationException, BetException, BetNetworkException, BetSubmissionException } from '../../common/exceptions/bet_exceptions';
+import { postBetRequest, type BetHttpClient } from '../../common/utils/bet_submission';
 import type { Bet4d3d2dFormData } from './models/bet_4d3d2d_form_data';
 import { padArray, parseBaris } from './models/bet_4d3d2d_form_data';
 import { BettingResult } from './models/betting_result';
-
-export type HttpClient = (url: string, request: ApiRequest) => Promise<ApiResponse>;
 
 export const totalsPath = '/api/v2/bet/totalan-4D-3D-2D';
 export const confirmPath = '/api/v2/bet/confirm-4D-3D-2D';
@@ -21,14 +18,15 @@ export interface TotalsLines {
 }
 
 const submitFallback = 'Gagal memasang bet. Silakan coba lagi.';
+const calculationFailure = (error: unknown) => `Error calculating totals: ${errorText(error)}`;
 
 /** The two server calls of the 4D/3D/2D bet. */
 export class Bet4d3d2dRepository {
-  constructor(private readonly client: HttpClient = apiRequest) {}
+  constructor(private readonly client?: BetHttpClient) {}
 
   // This bet's endpoints take "Content-Type"; the other bet requests spell it "Content-type".
-  private headers(): Record<string, string> {
-    return { 'Content-Type': 'application/json', ...tokenHeader() };
+  private post(path: string, body: unknown, noReplyText: (error: unknown) => string) {
+    return postBetRequest(path, body, noReplyText, { client: this.client, contentType: 'Content-Type' });
   }
 
   calculateTotals = async (baris: string, lines: TotalsLines): Promise<BettingResult> => {
@@ -42,31 +40,38 @@ export class Bet4d3d2dRepository {
         BB: padArray(lines.bb, n, false),
         baris,
       };
-      const response = await this.client(baseURL() + totalsPath, { method: 'POST', headers: this.headers(), body });
+      const response = await this.post(totalsPath, body, calculationFailure);
       if (response.status !== 200) throw new BetNetworkException(`API error: ${response.status}`);
-      if (!isJsonObject(response.json)) throw new FormatException('Unexpected reply: not a JSON object');
-      const reply = response.json;
-      if ('data' in reply) return BettingResult.fromJson(reply);
-      const message = reply.message;
+      const reply = readReply(response);
+      if (!reply.ok) throw reply.failure;
+      if ('data' in reply.body) {
+        const result = BettingResult.fromJson(reply.body);
+        // Nothing priced ("data" null, not a list, or no readable line): SUBMIT would charge a bet nobody saw priced.
+        if (!result.rows.some((row) => row.isNotEmpty)) throw new FormatException('no priced line in the reply');
+        return result;
+      }
+      const message = reply.body.message;
       throw new BetSubmissionException(message === undefined || message === null ? 'Unknown error' : String(message));
     } catch (error) {
       if (error instanceof BetException) throw error;
-      throw new BetCalculationException(`Error calculating totals: ${errorText(error)}`);
+      throw new BetCalculationException(calculationFailure(error));
     }
   };
 
   submitBet = async (formData: Bet4d3d2dFormData, isTotoMacau: boolean): Promise<true> => {
     try {
       const body = { ...formData.toJson(), is_toto_macau: isTotoMacau };
-      const response = await this.client(baseURL() + confirmPath, { method: 'POST', headers: this.headers(), body });
-      const reply = isJsonObject(response.json) ? response.json : undefined;
+      const response = await this.post(confirmPath, body, errorText);
+      const reply = readReply(response);
       if (response.status === 200) {
+        // A proxy's page or a bare null is not the site's answer: nothing says the bet was placed.
+        if (!reply.ok) throw new BetSubmissionException(submitFallback);
         // A 200 can still carry a refusal (a balance too low, a closed market): it was not placed.
-        if (reply?.error === true) throw new BetSubmissionException(messageOf(reply.message, 'Unknown error occurred'));
+        if (reply.body.error === true) throw new BetSubmissionException(messageOf(reply.body.message, 'Unknown error occurred'));
         return true;
       }
-      if (reply !== undefined) throw new BetNetworkException(messageOf(reply.message, 'Unknown error occurred'));
-      throw new BetNetworkException(response.text !== '' ? `Server error: ${response.text}` : submitFallback);
+      if (reply.ok) throw new BetNetworkException(messageOf(reply.body.message, 'Unknown error occurred'));
+      throw new BetNetworkException(response.text !== '' ? `Server error: ${shownText(response.text)}` : submitFallback);
     } catch (error) {
       if (error instanceof BetException) throw error;
       throw new BetSubmissionException(errorText(error));
@@ -75,5 +80,5 @@ export class Bet4d3d2dRepository {
 }
 
 function messageOf(value: unknown, fallback: string): string {
-  return value === undefined || value === null ? fallback : String(value);
+  return value === undefined || value === null ? fallback : shownText(String(value));
 }

@@ -1,0 +1,37 @@
+import type { JsonObject } from '../../../../core/network/json';
+import { withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
+
+/** One row of a 2D form: active once its number has two digits; only then can its amount be typed. */
+export class BetRow {
+  constructor(
+    readonly number = '',
+    readonly betAmount = '',
+    readonly isActive = false,
+  ) {}
+
+  equals(other: BetRow): boolean {
+    return this.number === other.number && this.betAmount === other.betAmount && this.isActive === other.isActive;
+  }
+}
+
+/** The position a 2D type bets on; the two types differ only in it. */
+export type Bet2dPos = 'depan' | 'tengah';
+
+/**
+ * "nomor_2d", "bettingan_2d", "periode", "jenisbet", "pasar", "pos",
+ * "is_toto_macau". A row is sent only when both its number and its amount are
+ * filled (the rows validation checked); every other place carries "".
+ */
+export function bet2dFormData(rows: readonly BetRow[], jenisbet: string, pos: Bet2dPos, context: BetSubmitContext): JsonObject {
+  const sent = (row: BetRow) => row.number !== '' && row.betAmount !== '';
+  return withMarketKeys(
+    {
+      nomor_2d: rows.map((row) => (sent(row) ? row.number : '')),
+      bettingan_2d: rows.map((row) => (sent(row) ? row.betAmount : '')),
+      periode: context.periode ?? '',
+      jenisbet,
+    },
+    context,
+    pos,
+  );
+}

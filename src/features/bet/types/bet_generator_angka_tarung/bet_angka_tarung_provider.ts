@@ -1,0 +1,143 @@
+import { BetUIState } from '../../common/models/bet_ui_state';
+import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
+import { TextEditingController } from '../../common/utils/text_editing_controller';
+import { generatorKinds } from '../bet_generator_frame/generator_kinds';
+import { GeneratorProvider, type GeneratorDeps } from '../bet_generator_frame/generator_provider';
+import {
+  buildResult,
+  initialEnabled,
+  nomorProblem,
+  openPositions,
+  positionNames,
+  priceGroups,
+  resultTotal,
+  type AngkaTarungResultRow,
+  type Amounts,
+  type PerNumber,
+  type PositionFlags,
+  type Positions,
+} from './angka_tarung_rules';
+import type { BetAngkaTarungRepository } from './bet_angka_tarung_repository';
+import { BetAngkaTarungModel } from './models/bet_angka_tarung_model';
+
+export type AngkaTarungResult = readonly AngkaTarungResultRow[];
+
+/** Angka Tarung: a digit set per position, every number they form per bet kind, priced on the device. */
+export class BetAngkaTarungProvider extends GeneratorProvider<AngkaTarungResult> {
+  readonly positionNames = positionNames;
+  readonly positionControllers = positionNames.map(() => new TextEditingController());
+  readonly bet4dController = new TextEditingController();
+  readonly bet3dController = new TextEditingController();
+  readonly bet2dDepanController = new TextEditingController();
+  readonly bet2dTengahController = new TextEditingController();
+  readonly bet2dController = new TextEditingController();
+  private _positionEnabled: PositionFlags = initialEnabled;
+  private _tabIndex = 0;
+  private _totalBetAmount = 0;
+
+  constructor(
+    private readonly repository: BetAngkaTarungRepository,
+    deps: GeneratorDeps,
+  ) {
+    super(generatorKinds.angkaTarung, deps);
+    // The result on screen is what SUBMIT places: any edit after CALCULATE takes it away.
+    for (const field of this._fields()) field.addListener(this._inputChanged);
+  }
+
+  get positionEnabled(): PositionFlags {
+    return this._positionEnabled;
+  }
+  get tabIndex(): number {
+    return this._tabIndex;
+  }
+  get totalBetAmount(): number {
+    return this._totalBetAmount;
+  }
+  /** The amount fields in the order of the kinds: 4D, 3D, 2D Depan, 2D Tengah, 2D Belakang. */
+  get amountControllers(): readonly TextEditingController[] {
+    return [this.bet4dController, this.bet3dController, this.bet2dDepanController, this.bet2dTengahController, this.bet2dController];
+  }
+
+  private _fields(): TextEditingController[] {
+    return [...this.positionControllers, ...this.amountControllers];
+  }
+
+  private _positions(): Positions {
+    return this.positionControllers.map((c) => c.text) as unknown as Positions;
+  }
+
+  private _amounts(): Amounts {
+    return this.amountControllers.map((c) => c.text) as unknown as Amounts;
+  }
+
+  private readonly _inputChanged = (): void => {
+    if (!this.uiState.isVisible) return;
+    this._totalBetAmount = 0;
+    this._hideResult();
+  };
+
+  /** Run after every change of a position field. */
+  updatePositionInput = (): void => {
+    const { texts, enabled } = openPositions(this._positions());
+    this._positionEnabled = enabled;
+    texts.forEach((text, i) => this.positionControllers[i]?.setText(text));
+    this.notifyListeners();
+  };
+
+  /** Rupiah per number for the market on the selected tab. */
+  perNumber(pasaran: string): PerNumber {
+    return (amount, digits) => BetCalculationUtils.calculateBetAmount(amount, digits, pasaran, this.tab, this.deps.cms);
+  }
+
+  /** The shown result's sections, priced for the selected tab. */
+  pricedGroups(pasaran: string): ReturnType<typeof priceGroups> {
+    return priceGroups(this.uiState.bettingResult ?? [], this.perNumber(pasaran));
+  }
+
+  calculateResults = (pasaran: string): void => {
+    const built = buildResult(this._positions(), this._amounts());
+    if ('problem' in built) {
+      this._setError(built.problem);
+      return;
+    }
+    this._totalBetAmount = resultTotal(built.rows, this.perNumber(pasaran));
+    this._setUiState(new BetUIState<AngkaTarungResult>(true, this.uiState.errorMessage, this.uiState.successMessage, built.rows));
+  };
+
+  /** The total of the shown result on the selected tab. */
+  calculateBetAmount = (pasaran: string): void => {
+    this._totalBetAmount = resultTotal(this.uiState.bettingResult ?? [], this.perNumber(pasaran));
+    this.notifyListeners();
+  };
+
+  onTabChanged = (pasaran: string): void => {
+    if (this.uiState.isVisible && this._totalBetAmount > 0) this.calculateBetAmount(pasaran);
+  };
+
+  setTabIndex = (index: number): void => {
+    this._tabIndex = index;
+    this.notifyListeners();
+  };
+
+  submitBet = (isTotoMacau: boolean, kodePasaran: string, pasaran: string): Promise<void> =>
+    this._submitGenerator({
+      market: pasaran,
+      check: () => nomorProblem(this._positions()),
+      send: (jenisbet) =>
+        this.repository.submitBetAngkaTarung(new BetAngkaTarungModel(jenisbet ?? '', kodePasaran, this._positions(), this._amounts(), isTotoMacau)),
+      onSuccess: this.reset,
+    });
+
+  reset = (): void => {
+    for (const field of this._fields()) field.clear();
+    this._positionEnabled = initialEnabled;
+    this._totalBetAmount = 0;
+    this._resetUiState();
+    this.notifyListeners();
+  };
+
+  override dispose(): void {
+    for (const field of this._fields()) field.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,169 @@
+/* The frame's reply rules, run against every bet type's provider and repository over the local API. */
+import { apiRequest } from '../../../core/network/api_client';
+import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture, type LocalApi } from '../../../test_utils/local_api';
+import type { BetTypeProvider } from '../common/frame/bet_type_provider';
+import { betTypeSamples, type BetTypeSample } from './bet_type_samples';
+
+interface Rule {
+  readonly case: string;
+  readonly fault: Record<string, unknown>;
+  /** The text the dialog shows; a function of the type for the type's own texts. */
+  readonly shown: string | RegExp | ((sample: BetTypeSample) => string | RegExp);
+  readonly placed: boolean;
+}
+
+const rules: readonly Rule[] = [
+  {
+    case: 'a 200 with a message',
+    fault: { status: 200, body: { error: false, message: 'Bet diterima' } },
+    shown: 'Bet diterima',
+    placed: true,
+  },
+  {
+    case: 'a 200 whose "error" is "true" (text)',
+    fault: { status: 200, body: { error: 'true', message: 'Masuk' } },
+    shown: 'Masuk',
+    placed: true,
+  },
+  {
+    case: 'a 200 with "error" true',
+    fault: { status: 200, body: { error: true, message: 'Pasaran tutup' } },
+    shown: 'Pasaran tutup',
+    placed: false,
+  },
+  {
+    case: 'a 200 with "error" true, no message',
+    fault: { status: 200, body: { error: true } },
+    shown: 'Unknown error occurred',
+    placed: false,
+  },
+  { case: 'a 200 without "message"', fault: { status: 200, body: { error: false } }, shown: (s) => s.noMessageText, placed: false },
+  {
+    case: 'a 200 whose "message" is no text',
+    fault: { status: 200, body: { message: 5 } },
+    shown: (s) => new RegExp(`^${s.unexpectedText}`),
+    placed: false,
+  },
+  {
+    case: 'a 401, like any other status',
+    fault: { status: 401, body: { message: 'Unauthenticated.' } },
+    shown: 'Unauthenticated.',
+    placed: false,
+  },
+  { case: 'a 500 without "message"', fault: { status: 500, body: {} }, shown: 'null', placed: false },
+  { case: 'a 422 with a numeric message', fault: { status: 422, body: { message: 42 } }, shown: '42', placed: false },
+  {
+    case: 'a 200 HTML page',
+    fault: { status: 200, raw: '<html>proxy</html>' },
+    shown: /^Error submitting bet: FormatException: /,
+    placed: false,
+  },
+  {
+    case: 'a 200 bare null',
+    fault: { status: 200, raw: 'null', contentType: 'application/json' },
+    shown: /^Error submitting bet: FormatException: /,
+    placed: false,
+  },
+  {
+    case: 'a 502 HTML page',
+    fault: { status: 502, raw: '<html>bad gateway</html>' },
+    shown: /^Error submitting bet: FormatException: /,
+    placed: false,
+  },
+];
+
+const balance = (api: LocalApi) => (api.state as { user: { balance: number } }).user.balance;
+
+/** Submits and gives the messages the view's listener would have shown. */
+async function submitSeen(sample: BetTypeSample, provider: BetTypeProvider): Promise<{ error: string; success: string }> {
+  const seen = { error: '', success: '' };
+  provider.addListener(() => {
+    if (provider.uiState.errorMessage !== '') seen.error = provider.uiState.errorMessage;
+    if (provider.uiState.successMessage !== '') seen.success = provider.uiState.successMessage;
+  });
+  await provider.submitBet(sample.market);
+  return seen;
+}
+
+describe('bet types', () => {
+  const local = useLocalApi();
+  useLogCapture();
+  beforeEach(async () => {
+    await openPrefs({ token: fixtureToken });
+  });
+
+  describe.each(betTypeSamples.map((sample) => [sample.name, sample] as const))('%s against the reply rules', (_, sample) => {
+    it.each(rules.map((rule) => [rule.case, rule] as const))('%s', async (__, rule) => {
+      local.api.fault(sample.path, rule.fault);
+      const provider = sample.create();
+      sample.fill(provider);
+      const seen = await submitSeen(sample, provider);
+      const expected = typeof rule.shown === 'function' ? rule.shown(sample) : rule.shown;
+      const shown = rule.placed ? seen.success : seen.error;
+      if (typeof expected === 'string') expect(shown).toBe(expected);
+      else expect(shown).toMatch(expected);
+      expect(sample.isEmpty(provider)).toBe(rule.placed);
+      expect(provider.isLoading).toBe(false);
+    });
+
+    it('places the bet with "Content-type", the stored token and "pasar" and "is_toto_macau" last, lowering the balance', async () => {
+      const before = balance(local.api);
+      const provider = sample.create();
+      sample.fill(provider);
+      expect((await submitSeen(sample, provider)).success).toBe('Bet berhasil dipasang');
+      const sent = lastRequest(local.api, sample.path);
+      expect(sent.headers.authorization).toBe(fixtureToken);
+      expect(sent.headers['content-type']).toBe('application/json');
+      const keys = Object.keys(JSON.parse(sent.body) as object);
+      expect([keys[0] === 'pasar', keys.at(-1)]).toEqual([false, 'is_toto_macau']);
+      expect(keys.filter((k) => k !== 'pos').at(-2)).toBe('pasar');
+      expect(balance(local.api)).toBeLessThan(before);
+    });
+
+    it('sends the header spelled "Content-type"', async () => {
+      const client = jest.fn(apiRequest);
+      const provider = sample.create(client);
+      sample.fill(provider);
+      await provider.submitBet(sample.market);
+      expect(Object.keys(client.mock.calls[0]?.[1]?.headers ?? {})).toEqual(['Content-type', 'Authorization']);
+    });
+
+    it('refuses a bet the balance does not cover, keeping the form', async () => {
+      (local.api.state as { user: { balance: number } }).user.balance = 1;
+      const provider = sample.create();
+      sample.fill(provider);
+      await provider.submitBet(sample.market);
+      expect(provider.uiState.errorMessage).toBe('Saldo tidak mencukupi');
+      expect(sample.isEmpty(provider)).toBe(false);
+    });
+
+    it('after a request without reply keeps the error, empties the form and reloads the balance', async () => {
+      const account = { refreshUserData: jest.fn(() => Promise.resolve()) };
+      const provider = sample.create(() => Promise.reject(new TypeError('Network request failed')), account);
+      sample.fill(provider);
+      await provider.submitBet(sample.market);
+      expect(provider.uiState.errorMessage).toBe('Error submitting bet: ClientException: Network request failed');
+      expect(sample.isEmpty(provider)).toBe(true);
+      expect(account.refreshUserData).toHaveBeenCalledTimes(1);
+    });
+
+    it('ignores a second SUBMIT while one runs', async () => {
+      local.api.fault(sample.path, { status: 200, body: { message: 'ok' }, delayMs: 50 });
+      const provider = sample.create();
+      sample.fill(provider);
+      const first = provider.submitBet(sample.market);
+      await provider.submitBet(sample.market);
+      await first;
+      expect(local.api.requestsTo(sample.path)).toHaveLength(1);
+    });
+
+    it('sends an empty Authorization when no token is stored', async () => {
+      await openPrefs();
+      const provider = sample.create();
+      sample.fill(provider);
+      await provider.submitBet(sample.market);
+      expect(lastRequest(local.api, sample.path).headers.authorization).toBe('');
+      expect(provider.uiState.errorMessage).toBe('Unauthenticated.');
+    });
+  });
+});

@@ -1,0 +1,163 @@
+import type { JsonObject } from '../../../../core/network/json';
+import { BetValidationException } from '../../common/exceptions/bet_exceptions';
+import { BetTypeProvider, emptyTexts, replaced, withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
+import { BetMinimumAmountUtils } from '../../common/utils/bet_minimum_amount_utils';
+import { parseDecimal, positiveAmount } from '../../common/utils/bet_number';
+
+export const colokRowCount = 8;
+const noFlags = (): readonly boolean[] => Array.from({ length: colokRowCount }, () => false);
+
+/** What one row check gives: skip the row, count it, or fail with a message. */
+export type RowVerdict = 'skip' | 'valid' | string;
+
+/**
+ * The eight-row colok types (Colok Bebas 2D, Colok Jitu, Colok Naga): per row
+ * some one-character columns (digits, or a position) and an amount that only
+ * an enabled row takes, one autobet value, a live total and the shared minimum.
+ */
+export abstract class ColokRowsProvider extends BetTypeProvider {
+  private _columns: readonly (readonly string[])[];
+  private _amounts = emptyTexts(colokRowCount);
+  private _enabled = noFlags();
+  private _autobet = '';
+  private _total = 0;
+
+  constructor(
+    readonly columnCount: number,
+    ...base: ConstructorParameters<typeof BetTypeProvider>
+  ) {
+    super(...base);
+    this._columns = Array.from({ length: columnCount }, () => emptyTexts(colokRowCount));
+  }
+
+  /** Text of column `column` in row `row`. */
+  cell = (column: number, row: number): string => this._columns[column]?.[row] ?? '';
+  rowCells = (row: number): readonly string[] => this._columns.map((column) => column[row] ?? '');
+  get amounts(): readonly string[] {
+    return this._amounts;
+  }
+  get enabled(): readonly boolean[] {
+    return this._enabled;
+  }
+  get autobet(): string {
+    return this._autobet;
+  }
+  get totalBetAmount(): number {
+    return this._total;
+  }
+
+  /** A column's edit; the type reacts in `cellChanged`. */
+  setCell = (column: number, row: number, text: string): void => {
+    const cells = this._columns[column];
+    if (cells === undefined || row < 0 || row >= colokRowCount) return;
+    this._columns = replaced(this._columns, column, replaced(cells, row, text));
+    this.cellChanged(column, row, text);
+    this.changed();
+  };
+
+  setAmount = (row: number, text: string): void => {
+    if (row < 0 || row >= colokRowCount) return;
+    this._amounts = replaced(this._amounts, row, text);
+    this.amountChanged();
+    this.changed();
+  };
+
+  setAutobet = (text: string): void => {
+    this._autobet = text;
+    this.autobetChanged(text);
+    this.changed();
+  };
+
+  protected abstract cellChanged(column: number, row: number, text: string): void;
+  /** Jitu and Naga put the autobet value back on every amount edit; Colok Bebas 2D only totals. */
+  protected amountChanged(): void {
+    this.applyAutobet();
+  }
+  protected autobetChanged(_text: string): void {
+    this.applyAutobet();
+  }
+
+  protected setEnabled(row: number, flag: boolean): void {
+    this._enabled = replaced(this._enabled, row, flag);
+  }
+
+  protected setRowAmount(row: number, text: string): void {
+    this._amounts = replaced(this._amounts, row, text);
+  }
+
+  /** The autobet value into every enabled row; a value that is no number above 0 is an error. */
+  applyAutobet = (): void => {
+    const text = this._autobet;
+    if (text !== '') {
+      if (positiveAmount(text) === undefined) {
+        this._setError('Nilai autobet tidak valid');
+      } else {
+        this._amounts = this._amounts.map((amount, i) => (this._enabled[i] ? text : amount));
+      }
+    }
+    this.calculateTotalBetAmount();
+  };
+
+  /** Rupiah over the enabled rows whose amount is a number above 0. */
+  calculateTotalBetAmount = (): void => {
+    this._total = this._amounts.reduce((sum, amount, i) => sum + (this._enabled[i] ? (positiveAmount(amount) ?? 0) * 1000 : 0), 0);
+    this.changed();
+  };
+
+  /** The autobet text when it reads as a decimal number (Colok Bebas 2D's test). */
+  protected get autobetIfNumber(): string | undefined {
+    return this._autobet !== '' && parseDecimal(this._autobet) !== undefined ? this._autobet : undefined;
+  }
+
+  /** One row's check, with n counted from 1. */
+  protected abstract checkRow(cells: readonly string[], amount: string, n: number): RowVerdict;
+  /** The message when no row counted. */
+  protected abstract readonly noRowText: string;
+
+  protected validate(isTotoMacau: boolean): void {
+    let valid = 0;
+    for (let i = 0; i < colokRowCount; i += 1) {
+      const n = i + 1;
+      const amount = this._amounts[i] ?? '';
+      const verdict = this.checkRow(this.rowCells(i), amount, n);
+      if (verdict === 'skip') continue;
+      if (verdict !== 'valid') throw new BetValidationException(verdict);
+      const value = positiveAmount(amount);
+      if (value === undefined) throw new BetValidationException(`Nominal bet tidak valid pada baris ${n}`);
+      if (value * 1000 < BetMinimumAmountUtils.minimumBet(isTotoMacau)) {
+        throw new BetValidationException(BetMinimumAmountUtils.getMinimumBetErrorMessage('', isTotoMacau, n));
+      }
+      valid += 1;
+    }
+    if (valid === 0) throw new BetValidationException(this.noRowText);
+  }
+
+  /** Whether row i is a complete bet: only those carry their number and amount in the body. */
+  protected isComplete(row: number): boolean {
+    return this.rowCells(row).every((cell) => cell !== '') && (this._amounts[row] ?? '') !== '';
+  }
+
+  /** The amounts as sent: "" for every row that is not a complete bet. */
+  protected sentAmounts(): readonly string[] {
+    return this._amounts.map((amount, i) => (this.isComplete(i) ? amount : ''));
+  }
+
+  /** The joined cells of the complete rows, "" elsewhere ("angka_2d", "angka_3d"). */
+  protected sentNumbers(): readonly string[] {
+    return this._amounts.map((_, i) => (this.isComplete(i) ? this.rowCells(i).join('') : ''));
+  }
+
+  protected abstract bodyFields(): JsonObject;
+
+  protected buildBody(context: BetSubmitContext): JsonObject {
+    return withMarketKeys(this.bodyFields(), context);
+  }
+
+  protected clearInputs(): void {
+    this._columns = this._columns.map(() => emptyTexts(colokRowCount));
+    this._amounts = emptyTexts(colokRowCount);
+    this._enabled = noFlags();
+    this._autobet = '';
+    this._total = 0;
+  }
+}

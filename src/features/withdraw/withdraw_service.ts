@@ -1,0 +1,49 @@
+import { AppUrl } from '../../core/constants/app_url';
+import { apiRequest, type ApiResponse } from '../../core/network/api_client';
+import { tokenHeader } from '../../core/network/auth_header';
+import { asList, asObject, decodeJsonBody, FormatException, optString } from '../../core/network/json';
+import { WithdrawFormModel } from './withdraw_form_model';
+
+/** A refusal by the server: reads "Exception: <message>", or "Exception" when the reply had none. */
+export class WithdrawException extends Error {
+  constructor(readonly serverMessage: string | undefined) {
+    super(serverMessage ?? '');
+    this.name = 'Exception';
+  }
+
+  override toString(): string {
+    return this.serverMessage === undefined ? 'Exception' : `Exception: ${this.serverMessage}`;
+  }
+}
+
+// These two calls spell the header "Content-Type".
+function headers(): Record<string, string> {
+  return { ...tokenHeader(), 'Content-Type': 'application/json' };
+}
+
+function refusal(response: ApiResponse): WithdrawException {
+  const body = asObject(decodeJsonBody(response.text), 'reply');
+  return new WithdrawException(optString(body, 'message'));
+}
+
+/** The withdraw endpoints: the target account, and the withdrawal itself. */
+export class WithdrawService {
+  getFormWithdraw = async (): Promise<WithdrawFormModel> => {
+    const response = await apiRequest(AppUrl.getFormWithdraw, { method: 'GET', headers: headers() });
+    if (response.status !== 200) throw refusal(response);
+    const data = asList(asObject(decodeJsonBody(response.text), 'reply').data, 'data');
+    if (data.length === 0) throw new FormatException('"data" holds no account');
+    return WithdrawFormModel.fromJson(data[0]);
+  };
+
+  /** Every value goes as a JSON string; the amount as the digits typed. */
+  withdraw = async (amount: string, bank: string, password: string): Promise<void> => {
+    const response = await apiRequest(AppUrl.withdraw, {
+      method: 'POST',
+      headers: headers(),
+      body: { jumlah: amount, bank, password },
+    });
+    // Accepted: the body is not read.
+    if (response.status !== 200) throw refusal(response);
+  };
+}
