@@ -16,7 +16,7 @@ import { RegistryScope } from './core/state/hooks';
 import { ProviderRegistry } from './core/state/registry';
 import { extraScreens, routeTable, screenOptions } from './route_table';
 import { linking } from './navigation/linking';
-import { routeNames } from './navigation/routes';
+import { extraScreenNames, routeNames, type RootStackParamList } from './navigation/routes';
 import { appLocale, buildTheme } from './theme';
 import { AppInfo } from './utils/app_info';
 import { colors } from './utils/config';
@@ -24,7 +24,7 @@ import { SharedPrefs } from './utils/shared_prefs';
 import { AppOverlays } from './widgets/app_overlays';
 import { fontFamily } from './widgets/app_text';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function MyApp() {
   const theme = useMemo(() => buildTheme(), []);
@@ -40,8 +40,8 @@ export function MyApp() {
           {routeNames.map((name) => (
             <Stack.Screen key={name} name={name} component={routeTable[name]} options={screenOptions[name]} />
           ))}
-          {Object.entries(extraScreens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} options={screenOptions[name]} />
+          {extraScreenNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={extraScreens[name]} options={screenOptions[name]} />
           ))}
         </Stack.Navigator>
         <AppOverlays />

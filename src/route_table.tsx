@@ -18,7 +18,7 @@ import { WithdrawPage } from './features/withdraw/withdraw_page';
 import { LiveChat } from './pages/live_chat_page';
 import { RTP } from './pages/rtp_page';
 import { GameWebViewScreen } from './widgets/custom_web_view_v2';
-import type { RouteName } from './navigation/routes';
+import type { extraScreenNames, RouteName, ScreenName } from './navigation/routes';
 
 /** Page of each named route. Pages land here as they are built. */
 export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
@@ -36,20 +36,17 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/memo': MemoPage,
 };
 
-/** Screens opened by pages themselves (not named routes), with their parameters. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params from its route
-export const extraScreens: Readonly<Record<string, ComponentType<any>>> = {
+/** Screens opened by pages themselves (not named routes); each reads its typed params from its route. */
+export const extraScreens: Readonly<Record<(typeof extraScreenNames)[number], ComponentType>> = {
   LiveChatPage: LiveChat,
   RtpPage: RTP,
   GameWebView: GameWebViewScreen,
-  // params: { pasaran: string; periode: string; kodePasaran: string }
   BetPage: BetPageScreen,
-  // params: { transactions: DetailTransaksiModel[]; grandTotal: string }
   DetailTransaksiPage: DetailTransaksiScreen,
 };
 
 /** The option page's targets slide in from the right. */
-export const screenOptions: Readonly<Record<string, NativeStackNavigationOptions | undefined>> = {
+export const screenOptions: Readonly<Partial<Record<ScreenName, NativeStackNavigationOptions>>> = {
   '/ubah_password': { animation: 'slide_from_right' },
   RtpPage: { animation: 'slide_from_right' },
 };

@@ -95,7 +95,7 @@ describe('UserProvider', () => {
       ['500 with an HTML page', { status: 500, raw: '<html>error</html>' }, 'Failed to load user data: 500'],
       ['an HTML page with 200', { status: 200, raw: '<!DOCTYPE html><html></html>' }, /^FormatException: /],
       ['an empty body with 200', { status: 200, raw: '' }, /^FormatException: /],
-      ['a list instead of an object', { status: 200, body: [{ username: 'x' }] }, /^FormatException: .*Map/],
+      ['a list instead of an object', { status: 200, body: [{ username: 'x' }] }, /^FormatException: reply is not a JSON object$/],
       ['"data" as a list', { status: 200, body: { data: [{ username: 'x' }] } }, /^FormatException: .*Map/],
       ['"data" missing', { status: 200, body: { message: 'ok' } }, /^FormatException: /],
       ['balance as a number', { status: 200, body: { data: { username: 'x', balance: 1500000 } } }, /^FormatException: .*balance/],
@@ -259,7 +259,8 @@ describe('UserProvider', () => {
       const user = make();
       local.api.fault(userPath, { delayMs: 150, times: 1 });
       const refresh = user.refreshUserData();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The request is at the server, its reply still held back.
+      await local.api.untilRequests(userPath);
       user.logout();
       await refresh;
       expect(user.userData).toBeUndefined();

@@ -3,8 +3,8 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors } from '../../../utils/config';
-import { AppText } from '../../../widgets/app_text';
+import { colors } from '../utils/config';
+import { AppText } from './app_text';
 
 export interface TitleAppBarProps {
   readonly title: string;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { LoadingWidget } from '../../../../widgets/loading_widget';
+import { LoadingWidget } from './loading_widget';
 
 let openCount = 0;
 const listeners = new Set<() => void>();
