@@ -15,6 +15,7 @@ import { rootNavigation } from './core/session/session_service';
 import { RegistryScope } from './core/state/hooks';
 import { ProviderRegistry } from './core/state/registry';
 import { extraScreens, routeTable, screenOptions } from './route_table';
+import { linking } from './navigation/linking';
 import { routeNames } from './navigation/routes';
 import { appLocale, buildTheme } from './theme';
 import { AppInfo } from './utils/app_info';
@@ -34,7 +35,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider style={{ backgroundColor: colors.primary() }}>
       <StatusBar style="light" />
-      <NavigationContainer ref={rootNavigation} theme={theme} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={rootNavigation} theme={theme} linking={linking} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName="/home_page" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.primary() } }}>
           {routeNames.map((name) => (
             <Stack.Screen key={name} name={name} component={routeTable[name]} options={screenOptions[name]} />

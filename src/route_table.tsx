@@ -2,16 +2,20 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { BetPageScreen } from './features/bet/bet_page_controller/bet_page_controller';
+import { DepositPage } from './features/deposit/deposit_page';
 import { HistoryPage } from './features/history/history_page';
 import { HomePage } from './features/home_page/home_page';
 import { LiveDraw } from './features/live_draw/live_draw';
 import { InvoicePage } from './features/invoice/invoice_page';
 import { MainPage } from './features/main_page/main_page';
+import { MemoPage } from './features/memo/memo_page';
+import { ReferralPage } from './features/referral/referral_page';
+import { RegistrationPageV2 } from './features/registration/registration_page_v2';
 import { DetailTransaksiScreen } from './features/transaksi/detail_transaksi_page';
 import { TransaksiPage } from './features/transaksi/transaksi_page';
+import { ChangePasswordPage } from './features/ubah_password/change_password_page';
 import { WithdrawPage } from './features/withdraw/withdraw_page';
 import { LiveChat } from './pages/live_chat_page';
-import { placeholderPage } from './pages/placeholder_page';
 import { RTP } from './pages/rtp_page';
 import { GameWebViewScreen } from './widgets/custom_web_view_v2';
 import type { RouteName } from './navigation/routes';
@@ -19,17 +23,17 @@ import type { RouteName } from './navigation/routes';
 /** Page of each named route. Pages land here as they are built. */
 export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/home_page': HomePage,
-  '/register': placeholderPage('Register'),
+  '/register': RegistrationPageV2,
   '/main_page': MainPage,
-  '/deposit': placeholderPage('Deposit'),
+  '/deposit': DepositPage,
   '/withdraw': WithdrawPage,
-  '/ubah_password': placeholderPage('Ubah Password'),
+  '/ubah_password': ChangePasswordPage,
   '/live_draw': LiveDraw,
   '/history': HistoryPage,
   '/transaksi': TransaksiPage,
   '/invoice': InvoicePage,
-  '/referral': placeholderPage('Referral'),
-  '/memo': placeholderPage('Memo'),
+  '/referral': ReferralPage,
+  '/memo': MemoPage,
 };
 
 /** Screens opened by pages themselves (not named routes), with their parameters. */

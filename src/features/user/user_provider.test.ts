@@ -319,7 +319,8 @@ describe('UserProvider', () => {
       ['a reply without message', form, { status: 422, body: {} }, 'Registrasi gagal. '],
       ['status 500 with an HTML page', form, { status: 500, raw: '<html>oops</html>' }, /^Failed to register: FormatException: /],
       ['a list instead of an object', form, { status: 400, body: ['x'] }, /^Failed to register: FormatException: /],
-      ['a message that is not a text', form, { status: 400, body: { message: 12 } }, /^Failed to register: FormatException: .*message/],
+      ['a message that is a number', form, { status: 400, body: { message: 12 } }, 'Registrasi gagal. 12'],
+      ['a message that is a map of field errors', form, { status: 422, body: { message: { username: ['sudah dipakai'] } } }, 'Registrasi gagal. {"username":["sudah dipakai"]}'],
     ])('%s is a failure', async (_name, input, fault, message) => {
       if (fault !== undefined) local.api.fault(registerPath, fault);
       const user = make();

@@ -1,4 +1,4 @@
-import { asObject, errorText, optString } from '../../core/network/json';
+import { asObject, errorText } from '../../core/network/json';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { UserData } from './models/user_data';
@@ -209,8 +209,10 @@ export class UserProvider extends ChangeNotifier {
       if (response.status === 201) {
         result = { success: true, message: 'Registrasi berhasil, silahkan login.' };
       } else {
-        const message = optString(asObject(replyJson(response), 'reply'), 'message') ?? '';
-        result = { success: false, message: `Registrasi gagal. ${message}` };
+        // The site's "message" is not always a text (a map of field errors); it is shown as text either way.
+        const message: unknown = asObject(replyJson(response), 'reply').message;
+        const text = message === undefined || message === null ? '' : typeof message === 'string' ? message : JSON.stringify(message);
+        result = { success: false, message: `Registrasi gagal. ${text}` };
       }
     } catch (error) {
       const text = errorText(error);

@@ -1,0 +1,80 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, fixtureToken, test, type LocalApi } from './fixtures';
+
+/** Opens a market's bet page from the lobby on one bet type. */
+async function openType(page: Page, market: string, label: string): Promise<Locator> {
+  await page.goto('/');
+  await page.getByTestId(`togel.card.${market}`).click();
+  const betPage = page.getByTestId('bet_page');
+  await expect(betPage.getByText('Saldo : Rp. 1.500.000')).toBeVisible();
+  await betPage.getByRole('button', { name: label, exact: true }).click();
+  await expect(betPage.getByTestId('bet_page.chip')).toHaveText(label);
+  return betPage;
+}
+
+/** SUBMIT, the success dialog, then the balance after a refresh. */
+async function submitAndSeeBalance(page: Page, betPage: Locator, balance: string): Promise<void> {
+  await betPage.getByText('SUBMIT', { exact: true }).click();
+  const dialog = page.getByTestId('customDialog');
+  await expect(dialog.getByText('Bet berhasil dipasang')).toBeVisible();
+  await dialog.getByText('OK', { exact: true }).click();
+  await betPage.getByTestId('user_section.refresh').click();
+  await expect(betPage.getByText(`Saldo : Rp. ${balance}`)).toBeVisible();
+}
+
+const sent = (api: LocalApi, path: string): unknown => JSON.parse(api.requestsTo(path)[0]?.body ?? '{}');
+
+test.beforeEach(async ({ seedStore }) => {
+  await seedStore({ token: fixtureToken, username: 'budi88' });
+});
+
+test('a 50-50 bet on a toto market carries its 5 % Kei and only the tab on screen', async ({ page, api }) => {
+  const betPage = await openType(page, 'TOTO MACAU', '50 - 50');
+  await expect(betPage.getByText('-5.0').first()).toBeVisible();
+  await betPage.getByTestId('bet5050.asGanjil').fill('4');
+  await betPage.getByRole('tab', { name: 'BESAR / KECIL' }).click();
+  await betPage.getByTestId('bet5050.kopBesar').fill('10');
+  await expect(betPage.getByText('Discount 5%')).toBeVisible();
+  await expect(betPage.getByTestId('total_display.amount')).toHaveText('10.500');
+  await submitAndSeeBalance(page, betPage, '1.489.500');
+  expect(sent(api, '/api/v2/bet/confirm-50-50')).toMatchObject({ bet_as_ganjil: '', bet_kop_besar: '10', pasar: 'TOTOMACAU', is_toto_macau: true });
+  await expect(betPage.getByTestId('bet5050.kopBesar')).toHaveValue('');
+});
+
+test('a Kembang bet filled by autobet is placed and priced with its Kei', async ({ page, api }) => {
+  const betPage = await openType(page, 'HONGKONG', 'Kembang');
+  await betPage.getByTestId('betKembang.autobet').fill('2');
+  await expect(betPage.getByTestId('betKembang.kembarBelakang')).toHaveValue('2');
+  await expect(betPage.getByTestId('total_display.amount')).toHaveText('18.300');
+  await submitAndSeeBalance(page, betPage, '1.481.700');
+  expect(sent(api, '/api/v2/bet/confirm-kembang')).toMatchObject({ bet_kembang_depan: '2', bet_kembar_belakang: '2', pasar: 'HK', is_toto_macau: false });
+});
+
+test('a Tengah Tepi bet costs the whole thousands its total shows', async ({ page, api }) => {
+  const betPage = await openType(page, 'SINGAPORE', 'Tengah Tepi');
+  await expect(betPage.getByText('Kei 2.5%')).toBeVisible();
+  await betPage.getByTestId('betTengahTepi.Tepi').fill('10.5');
+  await expect(betPage.getByTestId('total_display.amount')).toHaveText('11.000');
+  await submitAndSeeBalance(page, betPage, '1.489.000');
+  expect(sent(api, '/api/v2/bet/confirm-tengah-tepi')).toEqual({ bet_tepi: '11', bet_tengah: '', pasar: 'SGP', is_toto_macau: false });
+});
+
+test('a Macau Shio bet on two shios of the market list is placed row by row', async ({ page, api }) => {
+  const betPage = await openType(page, 'SINGAPORE', 'Macau Shio');
+  const row = betPage.getByTestId('betMacauShio.row.1');
+  await expect(row.getByTestId('betMacauShio.row.1.amount')).not.toBeEditable();
+  await row.getByTestId('betMacauShio.row.1.shio1').click();
+  await page.getByTestId('betMacauShio.row.1.shio1.option.03').click();
+  await row.getByTestId('betMacauShio.row.1.shio2').click();
+  await page.getByTestId('betMacauShio.row.1.shio2.option.07').click();
+  await expect(row.getByText('Naga')).toBeVisible();
+  await row.getByTestId('betMacauShio.row.1.amount').fill('10');
+  await expect(betPage.getByTestId('total_display.amount')).toHaveText('10.000');
+  await submitAndSeeBalance(page, betPage, '1.490.000');
+  expect(sent(api, '/api/v2/bet/confirm-macau-shio')).toMatchObject({
+    nomor_1: ['03', '', '', '', '', '', '', ''],
+    nomor_2: ['07', '', '', '', '', '', '', ''],
+    bettingan: ['10', '', '', '', '', '', '', ''],
+  });
+});
