@@ -152,14 +152,6 @@ describe('bet types', () => {
       expect(balance(local.api)).toBeLessThan(before);
     });
 
-    it('writes its log lines: the body before sending, as its type writes it, and the status with the reply', async () => {
-      const provider = sample.create();
-      sample.fill(provider);
-      await provider.submitBet(sample.market);
-      // The reply after the status is the local API's own.
-      expect(logs.map((line) => line.replace(/response: 200 \{.*$/, 'response: 200 '))).toEqual(logLines[sample.name]);
-    });
-
     it('sends the header spelled "Content-type"', async () => {
       const client = jest.fn(apiRequest);
       const provider = sample.create(client);
@@ -206,4 +198,17 @@ describe('bet types', () => {
       expect(provider.uiState.errorMessage).toBe('Unauthenticated.');
     });
   });
+
+  describe.each(betTypeSamples.filter((sample) => sample.name in logLines).map((sample) => [sample.name, sample] as const))(
+    '%s',
+    (_, sample) => {
+      it('writes its log lines: the body before sending, as its type writes it, and the status with the reply', async () => {
+        const provider = sample.create();
+        sample.fill(provider);
+        await provider.submitBet(sample.market);
+        // The reply after the status is the local API's own.
+        expect(logs.map((line) => line.replace(/response: 200 \{.*$/, 'response: 200 '))).toEqual(logLines[sample.name]);
+      });
+    },
+  );
 });
