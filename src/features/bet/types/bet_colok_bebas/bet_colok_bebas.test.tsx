@@ -44,7 +44,7 @@ describe('Colok Bebas against the local API', () => {
       pasar: 'TTM',
       is_toto_macau: true,
     });
-    expect(logs[0]).toMatch(/^formData: \{"bettingan"/);
+    expect(logs[0]).toMatch(/^formData: \{bettingan: \[/);
     expect(logs[1]).toMatch(/^\[ColokBebasRepository\.submitColokBebas\] response: 200 /);
   });
 
