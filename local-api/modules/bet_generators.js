@@ -142,11 +142,13 @@ const CONFIRMS = {
     },
     cost: (b, state) => {
       const sets = bbSets(b.angka);
-      return BB_KINDS.reduce((sum, kind) => {
+      // The app's total: the unrounded subtotals added, rounded once.
+      const total = BB_KINDS.reduce((sum, kind) => {
         if (b[kind.gate] !== '1' || b[kind.bet] === '') return sum;
         const count = bbFilter(sets[kind.set], b).length;
-        return sum + Math.round(loose(b[kind.bet]) * 1000 * (1 - discountOf(state, b, kind.digits)) * count);
+        return sum + loose(b[kind.bet]) * 1000 * (1 - discountOf(state, b, kind.digits)) * count;
       }, 0);
+      return Math.round(total);
     },
   },
   '/api/v2/bet/confirm-pola-50-50': {
@@ -158,10 +160,11 @@ const CONFIRMS = {
     },
     cost: (b) => {
       const premiums = polaPremiums(b.angka, b.is_toto_macau);
-      return POLA_5050_BETS.reduce((sum, key) => {
+      const total = POLA_5050_BETS.reduce((sum, key) => {
         const base = loose(b[key]) * 1000;
-        return base > 0 ? sum + (premiums[key] ?? []).reduce((s, p) => s + Math.round(base + (base * p) / 100), 0) : sum;
+        return base > 0 ? sum + (premiums[key] ?? []).reduce((s, p) => s + base + (base * p) / 100, 0) : sum;
       }, 0);
+      return Math.round(total);
     },
   },
   '/api/v2/bet/confirm-pola-colok': {
@@ -179,10 +182,11 @@ const CONFIRMS = {
         [b.betcnaga, (n * (n - 1) * (n - 2)) / 6, KEI.colok.naga],
       ];
       const off = (/** @type {number} */ p) => (b.is_toto_macau ? 0 : p);
-      return kinds.reduce((sum, [bet, count, p]) => {
+      const total = kinds.reduce((sum, [bet, count, p]) => {
         const base = amount(bet) * 1000;
-        return sum + Math.round(count * (base - (base * off(p)) / 100));
+        return sum + count * (base - (base * off(p)) / 100);
       }, 0);
+      return Math.round(total);
     },
   },
 };

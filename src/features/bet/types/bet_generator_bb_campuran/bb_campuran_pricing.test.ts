@@ -66,21 +66,32 @@ describe('priceRows', () => {
     ${'CAMBODIA takes no discount'}         | ${'1'}   | ${0} | ${'CAMBODIA'}      | ${1000}   | ${24000}
   `('$case', ({ amount, tab, pasaran, perNumber, subtotal }: { amount: string; tab: number; pasaran: string; perNumber: number; subtotal: number }) => {
     const pricing = priceRows(rows4d(amount), { pasaran, tab: { index: tab }, cms });
-    expect(pricing.sections.map((s) => [s.title, s.count, s.perNumber, s.subtotal])).toEqual([['4D', 24, perNumber, subtotal]]);
-    expect(pricing.total).toBe(subtotal);
+    expect(pricing.sections.map((s) => [s.title, s.count, Math.round(s.perNumber), Math.round(s.subtotal)])).toEqual([['4D', 24, perNumber, subtotal]]);
+    expect(pricing.total).toBeCloseTo(subtotal, 6);
   });
 
   it('each set takes the discount of its digit count, and the total is the sum of the subtotals', () => {
     const rows = buildResultRows(sets1234, filters(), amounts({ '4d': '1', '3d': '1', '2d-belakang': '1', '2d-depan': '1', '2d-tengah': '1' }));
     const pricing = priceRows(rows, { pasaran: market, tab: { index: 0 }, cms: CmsModel.fromJson({ diskon3D: '50', diskon2D: '30' }) });
-    expect(pricing.sections.map((s) => [s.title, s.perNumber, s.subtotal])).toEqual([
+    expect(pricing.sections.map((s) => [s.title, Math.round(s.perNumber), Math.round(s.subtotal)])).toEqual([
       ['4D', 335, 8040],
       ['3D', 500, 12000],
       ['2D Belakang', 700, 8400],
       ['2D Depan', 700, 8400],
       ['2D Tengah', 700, 8400],
     ]);
-    expect(pricing.total).toBe(8040 + 12000 + 3 * 8400);
+    expect(pricing.total).toBeCloseTo(8040 + 12000 + 3 * 8400, 6);
+  });
+
+  it('the total adds the unrounded subtotals: three 2D subtotals of 70.5 each show 71 and total 212, not 213', () => {
+    const rows = buildResultRows(calculatePermutations('1111'), filters(), amounts({ '2d-belakang': '0.1', '2d-depan': '0.1', '2d-tengah': '0.1' }));
+    const pricing = priceRows(rows, { pasaran: market, tab: { index: 0 }, cms });
+    expect(pricing.sections.map((s) => [s.title, s.count, s.subtotal])).toEqual([
+      ['2D Belakang', 1, 70.5],
+      ['2D Depan', 1, 70.5],
+      ['2D Tengah', 1, 70.5],
+    ]);
+    expect(pricing.total).toBe(211.5);
   });
 
   it('no rows: total 0', () => {

@@ -66,15 +66,15 @@ export interface BbSection {
   readonly title: string;
   readonly numbers: readonly string[];
   readonly count: number;
-  /** Whole rupiah. */
+  /** Rupiah, unrounded: the line rounds it where it is shown. */
   readonly perNumber: number;
-  /** Whole rupiah. */
+  /** Rupiah, unrounded. */
   readonly subtotal: number;
 }
 
 export interface BbPricing {
   readonly sections: readonly BbSection[];
-  /** The sum of the shown subtotals, so the total line never disagrees with them. */
+  /** The sum of the unrounded subtotals, on the same tab as they are. */
   readonly total: number;
 }
 
@@ -96,9 +96,9 @@ export function priceRows(rows: readonly BbResultRow[], { pasaran, tab, cms }: B
     const amount = amountOrZero(row.betAmount);
     const each = amount > 0 ? BetCalculationUtils.calculateBetAmount(amount, spec.digits, pasaran, tab, cms) : 0;
     const count = row.permutations.length;
-    const subtotal = Math.round(each * count);
+    const subtotal = each * count;
     total += subtotal;
-    return { type: row.type, title: spec.title, numbers: row.permutations, count, perNumber: Math.round(each), subtotal };
+    return { type: row.type, title: spec.title, numbers: row.permutations, count, perNumber: count === 0 ? 0 : subtotal / count, subtotal };
   });
   return { sections, total };
 }

@@ -83,6 +83,15 @@ describe('BetGeneratorBbCampuran screen', () => {
     expectTotal('0');
   });
 
+  it('the total rounds the sum of the unrounded subtotals: three 2D sections of 70,5 show 71 each and 212 in all', async () => {
+    await renderBbCampuran();
+    type('nomor', '1111');
+    for (const id of ['bet2dDepan', 'bet2dTengah', 'bet2d']) type(id, '0.1');
+    press('CALCULATE');
+    for (const set of ['2d-belakang', '2d-depan', '2d-tengah']) expectLine(set, '71 × 1 = 71');
+    expectTotal('212');
+  });
+
   it('new digits after CALCULATE take the result away, so only a new CALCULATE can be placed', async () => {
     await renderBbCampuran();
     type('nomor', '1234');

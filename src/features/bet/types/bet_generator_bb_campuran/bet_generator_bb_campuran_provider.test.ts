@@ -30,7 +30,9 @@ function calculate(provider: BetGeneratorBbCampuranProvider, nomor = '1234', bet
   provider.calculateResults();
 }
 
-const shown = (provider: BetGeneratorBbCampuranProvider) => provider.pricing.sections.map((s) => [s.title, s.count, s.perNumber, s.subtotal]);
+/** Each section as its line shows it: the money figures rounded to whole rupiah. */
+const shown = (provider: BetGeneratorBbCampuranProvider) =>
+  provider.pricing.sections.map((s) => [s.title, s.count, Math.round(s.perNumber), Math.round(s.subtotal)]);
 
 afterEach(closeAllDialogs);
 
@@ -108,10 +110,10 @@ describe('BetGeneratorBbCampuranProvider', () => {
     provider.setTabIndex(0);
     calculate(provider, '1234', '1', { bet3d: '1', bet2d: '1', bet2dd: '1', bet2dt: '1' });
     const total = provider.totalBetAmount;
-    expect(total).toBe(8040 + Math.round(405 * 24) + 3 * Math.round(705 * 12));
+    expect(total).toBeCloseTo(8040 + 405 * 24 + 3 * 705 * 12, 6);
     await provider.submitBet('SGP', 'SINGAPORE');
     expect(JSON.parse(lastRequest(api(), path).body)).toMatchObject({ jenisbet: 'discount' });
-    expect(fixtureBalance(api())).toBe(1500000 - total);
+    expect(fixtureBalance(api())).toBe(1500000 - Math.round(total));
   });
 
   it.each([
@@ -164,7 +166,8 @@ describe('BetGeneratorBbCampuranProvider', () => {
     ['a "message" that is not text', { status: 200, body: { message: 5 } }, /^Terjadi kesalahan: /],
     ['a 500 with a message', { status: 500, body: { message: 'Server sibuk' } }, 'Server sibuk'],
     ['an empty 500', { status: 500, body: {} }, 'API error: 500'],
-    ['a 503 whose message is no text', { status: 503, body: { message: 7 } }, 'API error: 503'],
+    ['a 503 whose message is no text', { status: 503, body: { message: 7 } }, /^Error submitting bet: .*not a text/],
+    ['a 503 whose message is null', { status: 503, body: { message: null } }, 'API error: 503'],
     ['a 500 in HTML', { status: 500, raw: '<html>down</html>' }, /^Error submitting bet: .*not JSON/],
     ['a 200 that is a list', { status: 200, raw: '[1]', contentType: 'application/json' }, /^Error submitting bet: .*not a JSON object/],
   ])('shows %s as an error and keeps the result', async (_, fault, message) => {
@@ -271,7 +274,7 @@ describe('BetGeneratorBbCampuranProvider', () => {
       provider.setTabIndex(0);
       const { sections, total } = provider.pricing;
       expect(total).toBe(sections.reduce((sum, s) => sum + s.subtotal, 0));
-      expect(provider.totalBetAmount).toBe(8040);
+      expect(provider.totalBetAmount).toBeCloseTo(8040, 6);
     });
 
     it('1111 without kembar: a visible result with no rows and a total of 0', () => {

@@ -86,7 +86,7 @@ export class BetGeneratorBbCampuranProvider extends GeneratorProvider<BbCampuran
     return priceRows(this.rows, { pasaran: this.pasaran, tab: this.tab, cms: this.deps.cms });
   }
 
-  /** Always the sum of the shown subtotals: it follows the tab, the amounts and the filters at once. */
+  /** The sum of the sections' subtotals: it follows the tab, the amounts and the filters at once. */
   get totalBetAmount(): number {
     return this.uiState.isVisible ? this.pricing.total : 0;
   }

@@ -66,6 +66,16 @@ describe('BetGeneratorPola5050 screen', () => {
     expect(JSON.parse(lastRequest(api(), path).body)).toMatchObject({ is_toto_macau: true });
   });
 
+  it('each row shows its amount rounded, and the total rounds the sum of the unrounded amounts', async () => {
+    await renderPola5050();
+    type('nomor', '1234');
+    type('bet5050', '10.1');
+    press('CALCULATE');
+    // 10.100 plus 2.5 % is 10.352,5 a row: four rows show 10.353, and 41.410 in all (not 4 × 10.353).
+    for (const no of [1, 2, 3, 4]) expect(within(screen.getByTestId(`pola5050.row.${no}`)).getByText('10.353')).toBeTruthy();
+    expect(screen.getByTestId('total_display.amount')).toHaveTextContent('41.410');
+  });
+
   it('an edit after CALCULATE takes the table away and offers CALCULATE again', async () => {
     await renderPola5050();
     type('nomor', '1234');

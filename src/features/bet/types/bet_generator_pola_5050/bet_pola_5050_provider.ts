@@ -80,7 +80,7 @@ export class BetPola5050Provider extends GeneratorProvider<readonly Pola5050Resu
   calculateResults = (pasaran: string): void => {
     if (!this.validateForm()) return;
     const rows = pola5050Rows(this.nomorController.text, this._amounts(), BetCalculationUtils.isTotoMacau(pasaran), currentKei());
-    // The total is the sum of the rows as shown (whole rupiah each).
+    // The sum of the unrounded amounts; only the shown figures are rounded.
     this._totalBetAmount = rows.reduce((sum, row) => sum + row.amount, 0);
     const shown = rows.map((row) => ({ label: row.label, formattedAmount: this.formatNumber(row.amount) }));
     this._setUiState(this.uiState.copyWith({ isVisible: true, bettingResult: shown }));

@@ -33,7 +33,7 @@ export function validatePola5050(nomor: string, amounts: Pola5050Amounts): strin
   return undefined;
 }
 
-/** One outcome: its label and what it costs in whole rupiah. */
+/** One outcome: its label and what it costs in rupiah, unrounded (the table rounds it where it shows it). */
 export interface Pola5050Row {
   readonly label: string;
   readonly amount: number;
@@ -137,7 +137,7 @@ export function pola5050Rows(nomor: string, amounts: Pola5050Amounts, toto: bool
     const a = amountOrZero(amounts[family]);
     if (a <= 0) continue;
     const base = a * 1000;
-    for (const { label, premium } of outcomes[family]()) rows.push({ label, amount: Math.round(base + (base * premium) / 100) });
+    for (const { label, premium } of outcomes[family]()) rows.push({ label, amount: base + (base * premium) / 100 });
   }
   return rows;
 }

@@ -60,6 +60,18 @@ describe('BetGeneratorPolaColok screen', () => {
     expect(screen.queryByTestId('polaColok.result')).toBeNull();
   });
 
+  it('each subtotal shows rounded, and the total rounds the sum of the unrounded subtotals', async () => {
+    await renderPolaColok();
+    type('nomor', '1234567');
+    for (const id of ['betColokBebas', 'betColokBebas2d', 'betColokNaga']) type(id, '10.0005');
+    press('CALCULATE');
+    // 7, 21 and 35 entries at 10.000,5: 70.003,5, 210.010,5 and 350.017,5, together 630.031,5.
+    expect(within(screen.getByTestId('polaColok.section.colokBebas')).getByText('70.004')).toBeTruthy();
+    expect(within(screen.getByTestId('polaColok.section.colokBebas2d')).getByText('210.011')).toBeTruthy();
+    expect(within(screen.getByTestId('polaColok.section.colokNaga')).getByText('350.018')).toBeTruthy();
+    expect(screen.getByTestId('polaColok.total')).toHaveTextContent('630.032');
+  });
+
   it('the number field stops at 7 digits; an edit after CALCULATE takes the table away', async () => {
     await renderPolaColok();
     type('nomor', '123456789');

@@ -77,7 +77,7 @@ export class PolaColokCombinations {
   }
 }
 
-/** Whole rupiah per kind, and their sum. */
+/** Rupiah per kind, unrounded (rounded where shown), and their sum. */
 export interface PolaColokPricing {
   readonly subtotals: Readonly<Record<PolaColokKind, number>>;
   readonly total: number;
@@ -96,7 +96,7 @@ export function pricePolaColok(combinations: PolaColokCombinations, amounts: Pol
   for (const kind of polaColokKinds) {
     const a = parseDecimal(amounts[kind]) ?? 0;
     const base = a * 1000;
-    subtotals[kind] = Math.round(combinations.list(kind).length * (base - (base * discounts[kind]) / 100));
+    subtotals[kind] = combinations.list(kind).length * (base - (base * discounts[kind]) / 100);
   }
   return { subtotals, total: subtotals.colokBebas + subtotals.colokBebas2d + subtotals.colokNaga };
 }
