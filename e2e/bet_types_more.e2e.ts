@@ -78,3 +78,56 @@ test('a Macau Shio bet on two shios of the market list is placed row by row', as
     bettingan: ['10', '', '', '', '', '', '', ''],
   });
 });
+
+test('a Dasar bet sends its amounts as number texts and costs the 25 % Kei on Ganjil', async ({ page, api }) => {
+  const betPage = await openType(page, 'SINGAPORE', 'Dasar');
+  await expect(betPage.getByText('Menebak penjumlahan angka-angka dari 2D')).toBeVisible();
+  await expect(betPage.getByText('Kei -25%').first()).toBeVisible();
+  await betPage.getByTestId('betDasar.Ganjil').fill('10');
+  await betPage.getByTestId('betDasar.Kecil').fill('2.5');
+  await expect(betPage.getByTestId('total_display.amount')).toHaveText('15.000');
+  await submitAndSeeBalance(page, betPage, '1.485.000');
+  expect(sent(api, '/api/v2/bet/confirm-dasar')).toEqual({
+    bet_ganjil: '10.0',
+    bet_genap: '',
+    bet_besar: '',
+    bet_kecil: '2.5',
+    pasar: 'SGP',
+    is_toto_macau: false,
+  });
+});
+
+test('a Silang Homo bet on a toto market refuses a low field, then autobet fills all six', async ({ page, api }) => {
+  const betPage = await openType(page, 'TOTO MACAU', 'Silang Homo');
+  await expect(betPage.getByText('-2.2').first()).toBeVisible();
+  await betPage.getByTestId('betSilangHomo.homoTengah').fill('0.5');
+  await betPage.getByText('SUBMIT', { exact: true }).click();
+  const dialog = page.getByTestId('customDialog');
+  await expect(dialog.getByText('Minimal bet Rp 1.000 pada homoTengah')).toBeVisible();
+  await dialog.getByText('OK', { exact: true }).click();
+  await betPage.getByTestId('betSilangHomo.autobet').fill('5');
+  await expect(betPage.getByTestId('betSilangHomo.homoTengah')).toHaveValue('5');
+  await expect(betPage.getByTestId('total_display.amount')).toHaveText('30.660');
+  await submitAndSeeBalance(page, betPage, '1.469.340');
+  expect(sent(api, '/api/v2/bet/confirm-silang-homo')).toMatchObject({
+    bet_silang_depan: '5',
+    bet_homo_belakang: '5',
+    pasar: 'TOTOMACAU',
+    is_toto_macau: true,
+  });
+});
+
+test('a Shio bet puts each amount in the slot of its shio in the market list', async ({ page, api }) => {
+  const betPage = await openType(page, 'SINGAPORE', 'Shio');
+  await expect(betPage.getByText('3. NAGA')).toBeVisible();
+  await expect(betPage.getByText('Discount 5%')).toBeVisible();
+  expect(api.requestsTo('/api/v2/data/get-data-shio')[0]?.path).toBe('/api/v2/data/get-data-shio?pasar=SGP&is_toto_macau=false');
+  await betPage.getByTestId('betShio.cell.1').fill('10');
+  await betPage.getByTestId('betShio.cell.12').fill('20');
+  await submitAndSeeBalance(page, betPage, '1.470.000');
+  expect(sent(api, '/api/v2/bet/confirm-shio')).toEqual({
+    bettingan: ['10', '', '', '', '', '', '', '', '', '', '', '20'],
+    pasar: 'SGP',
+    is_toto_macau: false,
+  });
+});
