@@ -71,12 +71,23 @@ test('a Macau Shio bet on two shios of the market list is placed row by row', as
   await expect(row.getByText('Naga')).toBeVisible();
   await row.getByTestId('betMacauShio.row.1.amount').fill('10');
   await expect(betPage.getByTestId('total_display.amount')).toHaveText('10.000');
+  // Row 2 loses its second shio after its amount: disabled, still in the total until the next amount edit, sent as it stands.
+  await betPage.getByTestId('betMacauShio.row.2.shio1').click();
+  await page.getByTestId('betMacauShio.row.2.shio1.option.01').click();
+  await betPage.getByTestId('betMacauShio.row.2.shio2').click();
+  await page.getByTestId('betMacauShio.row.2.shio2.option.02').click();
+  await betPage.getByTestId('betMacauShio.row.2.amount').fill('20');
+  await betPage.getByTestId('betMacauShio.row.2.shio2').click();
+  await page.getByTestId('betMacauShio.row.2.shio2.option.blank').click();
+  await expect(betPage.getByTestId('betMacauShio.row.2.amount')).not.toBeEditable();
+  await expect(betPage.getByTestId('total_display.amount')).toHaveText('30.000');
   await submitAndSeeBalance(page, betPage, '1.490.000');
   expect(sent(api, '/api/v2/bet/confirm-macau-shio')).toMatchObject({
-    nomor_1: ['03', '', '', '', '', '', '', ''],
+    nomor_1: ['03', '01', '', '', '', '', '', ''],
     nomor_2: ['07', '', '', '', '', '', '', ''],
-    bettingan: ['10', '', '', '', '', '', '', ''],
+    bettingan: ['10', '20', '', '', '', '', '', ''],
   });
+  await expect(betPage.getByTestId('total_display.amount')).toHaveText('0');
 });
 
 test('a Dasar bet sends its amounts as number texts and costs the 25 % Kei on Ganjil', async ({ page, api }) => {
