@@ -23,22 +23,22 @@ export class Bet5050Provider extends AmountTextsProvider {
     return this._tabIndex;
   }
 
-  /** Only the tab on screen counts, so the total follows the tab. */
+  /** Chooses the rows shown; amounts on the other tab stay and still count. */
   setTabIndex = (index: number): void => {
     this._tabIndex = index;
-    this.calculateTotalBetAmount();
+    this.changed();
   };
 
   protected computeTotal(texts: AmountTexts, isTotoMacau: boolean): number {
-    return total5050(texts, this._tabIndex, isTotoMacau);
+    return total5050(texts, isTotoMacau);
   }
 
   protected validate(): void {
-    const message = validate5050(this.texts, this._tabIndex);
+    const message = validate5050(this.texts);
     if (message !== undefined) throw new BetValidationException(message);
   }
 
   protected buildBody(context: BetSubmitContext): JsonObject {
-    return withMarketKeys(body5050(this.texts, this._tabIndex), context);
+    return withMarketKeys(body5050(this.texts), context);
   }
 }

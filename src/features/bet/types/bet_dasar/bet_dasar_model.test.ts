@@ -1,4 +1,4 @@
-import { dasarBody, dasarKeiBadge, dasarTotal, validateDasar } from './bet_dasar_model';
+import { amountNumberText, dasarBody, dasarKeiBadge, dasarTotal, validateDasar } from './bet_dasar_model';
 
 describe('Dasar rules', () => {
   it.each([
@@ -39,5 +39,16 @@ describe('Dasar rules', () => {
       ['bet_besar', ''],
       ['bet_kecil', '2.5'],
     ]);
+  });
+
+  it.each([
+    ['10', '10.0'],
+    ['02.50', '2.5'],
+    ['.5', '0.5'],
+    ['10.', '10.0'],
+    ['100000000000000000000', '100000000000000000000.0'],
+    ['1000000000000000000000', '1e+21'],
+  ])('writes %s as %s', (typed, sent) => {
+    expect(amountNumberText(typed)).toBe(sent);
   });
 });

@@ -1,7 +1,6 @@
 import type { JsonObject } from '../../../../core/network/json';
 import {
   addStake,
-  decimalText,
   isPositive,
   parseTypedAmount,
   rupiahBelow,
@@ -47,12 +46,18 @@ export function validateDasar(texts: DasarTexts): string | undefined {
   return undefined;
 }
 
-/** Each amount as its decimal text (10 as 10.0, 2.50 as 2.5), "" for one that is 0 or unreadable. */
+/**
+ * The number text the site expects: the shortest form that reads back to the
+ * same double, ".0" after a whole number, an exponent from 10^21 on (1e+21).
+ */
+export function amountNumberText(text: string): string {
+  const written = String(Number(text.trim()));
+  return /[.e]/.test(written) ? written : `${written}.0`;
+}
+
+/** Each amount as its number text (10 as 10.0, 2.50 as 2.5), "" for one that is 0 or unreadable. */
 export function dasarBody(texts: DasarTexts): JsonObject {
-  const text = (field: DasarField): string => {
-    const amount = amountOf(texts, field);
-    return amount === undefined ? '' : decimalText(amount);
-  };
+  const text = (field: DasarField): string => (amountOf(texts, field) === undefined ? '' : amountNumberText(texts[field] ?? ''));
   return {
     bet_ganjil: text('Ganjil'),
     bet_genap: text('Genap'),

@@ -33,7 +33,7 @@ function BetShioView({ provider, pasaran, kodePasaran, onInitialized }: BetShioV
       header={<ShioDiscountHeader pasaran={pasaran} />}
       testID="betShio"
     >
-      <ShioListSection provider={provider} hint="Menebak shio dari 2D">
+      <ShioListSection provider={provider} hint="Menebak shio dari 2D" placeholders={false}>
         <ShioGrid provider={provider} />
       </ShioListSection>
     </BetTypeView>

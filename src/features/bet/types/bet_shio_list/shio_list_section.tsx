@@ -14,13 +14,19 @@ export interface ShioListSectionProps {
   readonly hint: string;
   /** The form, once the list is in. */
   readonly children: ReactNode;
+  /**
+   * A spinner while the list loads and the empty state for no list, in place
+   * of the form (Macau Shio). Without them the form shows as it is (Shio: a
+   * grid with no cells; its SUBMIT spins while the list loads).
+   */
+  readonly placeholders?: boolean;
 }
 
-/** The card's inside for a shio kind: the nominal help, its hint, then a spinner, the empty state or the form. */
-export function ShioListSection({ provider, hint, children }: ShioListSectionProps) {
+/** The card's inside for a shio kind: the nominal help, its hint, then the form or its placeholder. */
+export function ShioListSection({ provider, hint, children, placeholders = true }: ShioListSectionProps) {
   let body: ReactNode = children;
-  if (provider.isLoadingShio) body = <LoadingWidget />;
-  else if (provider.shioList.length === 0) body = <ShioEmptyState />;
+  if (placeholders && provider.isLoadingShio) body = <LoadingWidget />;
+  else if (placeholders && provider.shioList.length === 0) body = <ShioEmptyState />;
   return (
     <>
       <NominalBet />

@@ -44,28 +44,43 @@ describe('Shio and Macau Shio screens', () => {
     expect(screen.getByTestId('betShio.cell.3')).toHaveDisplayValue('');
   });
 
-  it.each([
-    ['Shio', () => <BetShio pasaran="SINGAPORE" kodePasaran="SGP" />, 'Failed to load shio data'],
-    ['Macau Shio', () => <BetMacauShio pasaran="SINGAPORE" kodePasaran="SGP" />, 'Failed to load shio data: Server sibuk'],
-  ])('%s: a failed list shows its error and the empty state', async (_, ui, message) => {
+  it('Shio: a failed list shows its error and an empty grid, and SUBMIT asks for a shio', async () => {
     local.api.fault(shioListPath, { status: 500, body: { message: 'Server sibuk' } });
-    renderWithProviders(ui());
-    await seeDialog(message);
+    renderWithProviders(<BetShio pasaran="SINGAPORE" kodePasaran="SGP" />);
+    await seeDialog('Failed to load shio data');
+    expect(screen.queryByText('Tidak Ada Data Shio')).toBeNull();
+    expect(screen.queryByTestId('betShio.cell.1')).toBeNull();
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await seeDialog('Harap mengisi minimal 1 shio');
+  });
+
+  it('Macau Shio: a failed list shows its error and the empty state', async () => {
+    local.api.fault(shioListPath, { status: 500, body: { message: 'Server sibuk' } });
+    renderWithProviders(<BetMacauShio pasaran="SINGAPORE" kodePasaran="SGP" />);
+    await seeDialog('Failed to load shio data: Server sibuk');
     expect(screen.getByText('Tidak Ada Data Shio')).toBeTruthy();
   });
 
-  it.each([
-    ['Shio', () => <BetShio pasaran="SINGAPORE" kodePasaran="SGP" />],
-    ['Macau Shio', () => <BetMacauShio pasaran="SINGAPORE" kodePasaran="SGP" />],
-  ])('%s: a spinner while the list loads, the empty state for an empty list', async (_, ui) => {
+  it('Shio: while the list loads the grid is empty and SUBMIT spins; an empty list leaves it empty, with no message', async () => {
     local.api.fault(shioListPath, { status: 200, body: { data: [] }, delayMs: 50 });
-    renderWithProviders(ui());
+    renderWithProviders(<BetShio pasaran="SINGAPORE" kodePasaran="SGP" />);
+    expect(await screen.findByTestId('bet_action_buttons.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('loading_widget')).toBeNull();
+    await waitFor(() => expect(screen.getByText('SUBMIT')).toBeTruthy());
+    expect(screen.queryByTestId('betShio.cell.1')).toBeNull();
+    expect(screen.queryByText('Tidak Ada Data Shio')).toBeNull();
+    expect(screen.queryByTestId('customDialog')).toBeNull();
+  });
+
+  it('Macau Shio: a spinner while the list loads, the empty state for an empty list', async () => {
+    local.api.fault(shioListPath, { status: 200, body: { data: [] }, delayMs: 50 });
+    renderWithProviders(<BetMacauShio pasaran="SINGAPORE" kodePasaran="SGP" />);
     expect(await screen.findByTestId('loading_widget')).toBeTruthy();
     expect(await screen.findByText('Data shio tidak tersedia saat ini. Silakan coba lagi nanti.')).toBeTruthy();
     expect(screen.queryByTestId('customDialog')).toBeNull();
   });
 
-  it('Macau Shio: an amount opens once both shios are chosen, the total follows the choices, the bet goes out row by row', async () => {
+  it('Macau Shio: an amount opens once both shios are chosen, the total follows the amount edits, every row goes out as it stands', async () => {
     renderWithProviders(<BetMacauShio pasaran="SINGAPORE" kodePasaran="SGP" />);
     await screen.findByTestId('betMacauShio.row.1.shio1');
     expect(screen.getByTestId('betMacauShio.row.2.amount')).toBeDisabled();
@@ -80,19 +95,21 @@ describe('Shio and Macau Shio screens', () => {
     expectTotal('30.000');
     choose(4, 'shio2', 'blank');
     expect(screen.getByTestId('betMacauShio.row.4.amount')).toBeDisabled();
-    expectTotal('10.000');
+    expectTotal('30.000');
+    type('betMacauShio.row.2.amount', '15');
+    expectTotal('15.000');
 
     const before = fixtureBalance(local.api);
     fireEvent.press(screen.getByText('SUBMIT'));
     await seeDialog('Bet berhasil dipasang');
     expect(sentBody(local.api, '/api/v2/bet/confirm-macau-shio')).toEqual({
-      nomor_1: ['', '03', '', '', '', '', '', ''],
+      nomor_1: ['', '03', '', '01', '', '', '', ''],
       nomor_2: ['', '07', '', '', '', '', '', ''],
-      bettingan: ['', '10', '', '', '', '', '', ''],
+      bettingan: ['', '15', '', '20', '', '', '', ''],
       pasar: 'SGP',
       is_toto_macau: false,
     });
-    expect(before - fixtureBalance(local.api)).toBe(10000);
+    expect(before - fixtureBalance(local.api)).toBe(15000);
     await waitFor(() => expect(screen.getByTestId('betMacauShio.row.2.amount')).toBeDisabled());
     expectTotal('0');
   });
