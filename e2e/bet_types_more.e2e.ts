@@ -29,16 +29,16 @@ test.beforeEach(async ({ seedStore }) => {
   await seedStore({ token: fixtureToken, username: 'budi88' });
 });
 
-test('a 50-50 bet on a toto market carries its 5 % Kei and the amounts of both tabs', async ({ page, api }) => {
+test('a 50-50 bet on a toto market carries its 5 % Kei and only the tab on screen', async ({ page, api }) => {
   const betPage = await openType(page, 'TOTO MACAU', '50 - 50');
   await expect(betPage.getByText('-5.0').first()).toBeVisible();
   await betPage.getByTestId('bet5050.asGanjil').fill('4');
   await betPage.getByRole('tab', { name: 'BESAR / KECIL' }).click();
   await betPage.getByTestId('bet5050.kopBesar').fill('10');
   await expect(betPage.getByText('Discount 5%')).toBeVisible();
-  await expect(betPage.getByTestId('total_display.amount')).toHaveText('14.700');
-  await submitAndSeeBalance(page, betPage, '1.485.300');
-  expect(sent(api, '/api/v2/bet/confirm-50-50')).toMatchObject({ bet_as_ganjil: '4', bet_as_besar: '', bet_kop_besar: '10', pasar: 'TOTOMACAU', is_toto_macau: true });
+  await expect(betPage.getByTestId('total_display.amount')).toHaveText('10.500');
+  await submitAndSeeBalance(page, betPage, '1.489.500');
+  expect(sent(api, '/api/v2/bet/confirm-50-50')).toMatchObject({ bet_as_ganjil: '', bet_kop_besar: '10', pasar: 'TOTOMACAU', is_toto_macau: true });
   await expect(betPage.getByTestId('bet5050.kopBesar')).toHaveValue('');
 });
 
@@ -71,21 +71,21 @@ test('a Macau Shio bet on two shios of the market list is placed row by row', as
   await expect(row.getByText('Naga')).toBeVisible();
   await row.getByTestId('betMacauShio.row.1.amount').fill('10');
   await expect(betPage.getByTestId('total_display.amount')).toHaveText('10.000');
-  // Row 2 loses its second shio after its amount: disabled, still in the total until the next amount edit, sent as it stands.
+  // Row 2 loses its second shio after its amount: it leaves the total at once and goes out empty.
   await betPage.getByTestId('betMacauShio.row.2.shio1').click();
   await page.getByTestId('betMacauShio.row.2.shio1.option.01').click();
   await betPage.getByTestId('betMacauShio.row.2.shio2').click();
   await page.getByTestId('betMacauShio.row.2.shio2.option.02').click();
   await betPage.getByTestId('betMacauShio.row.2.amount').fill('20');
+  await expect(betPage.getByTestId('total_display.amount')).toHaveText('30.000');
   await betPage.getByTestId('betMacauShio.row.2.shio2').click();
   await page.getByTestId('betMacauShio.row.2.shio2.option.blank').click();
-  await expect(betPage.getByTestId('betMacauShio.row.2.amount')).not.toBeEditable();
-  await expect(betPage.getByTestId('total_display.amount')).toHaveText('30.000');
+  await expect(betPage.getByTestId('total_display.amount')).toHaveText('10.000');
   await submitAndSeeBalance(page, betPage, '1.490.000');
   expect(sent(api, '/api/v2/bet/confirm-macau-shio')).toMatchObject({
-    nomor_1: ['03', '01', '', '', '', '', '', ''],
+    nomor_1: ['03', '', '', '', '', '', '', ''],
     nomor_2: ['07', '', '', '', '', '', '', ''],
-    bettingan: ['10', '20', '', '', '', '', '', ''],
+    bettingan: ['10', '', '', '', '', '', '', ''],
   });
   await expect(betPage.getByTestId('total_display.amount')).toHaveText('0');
 });

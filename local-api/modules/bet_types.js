@@ -23,9 +23,6 @@ const rupiahOf = (amounts) => amounts.reduce((sum, a) => sum + Math.round(amount
 /** @param {unknown} value @returns {unknown[]} */
 const list = (value) => (Array.isArray(value) ? value : []);
 
-/** @param {any} body @param {number} i */
-const macauRowComplete = (body, i) => body.nomor_1[i] !== '' && body.nomor_2[i] !== '' && body.bettingan[i] !== '';
-
 /** @param {string[]} choices @param {string[]} positions */
 const keysOf = (choices, positions) => choices.flatMap((c) => positions.map((p) => `bet_${c}_${p}`));
 const KEYS_5050 = keysOf(['as', 'kop', 'kepala', 'ekor'], ['ganjil', 'genap', 'besar', 'kecil']);
@@ -136,16 +133,15 @@ const confirmRoutes = {
   '/api/v2/bet/confirm-macau-shio': {
     keys: ['nomor_1', 'nomor_2', 'bettingan', 'pasar', 'is_toto_macau'],
     lists: { nomor_1: 8, nomor_2: 8, bettingan: 8 },
-    // A row lacking a shio or its amount is no bet and is passed over, whatever else it holds.
     check: (body) => {
       for (let i = 0; i < 8; i++) {
-        if (!macauRowComplete(body, i)) continue;
         const [one, two, amount] = [body.nomor_1[i], body.nomor_2[i], body.bettingan[i]];
+        if (one === '' && two === '' && amount === '') continue;
         if (!/^\d{2}$/.test(one) || !/^\d{2}$/.test(two) || one === two || amountOf(amount) <= 0) return `row ${i + 1} is not a bet`;
       }
       return undefined;
     },
-    cost: (body) => rupiahOf(list(body.bettingan).filter((_, i) => macauRowComplete(body, i))),
+    cost: (body) => rupiahOf(list(body.bettingan)),
   },
 };
 

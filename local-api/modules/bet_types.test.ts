@@ -74,16 +74,4 @@ describe('local API bet type confirms', () => {
     });
     expect(balance()).toBe(5000);
   });
-
-  it('passes over a Macau Shio row that lacks a shio or its amount and charges the complete rows only', async () => {
-    const body = {
-      nomor_1: ['03', '05', ...empties(6)],
-      nomor_2: ['07', '', ...empties(6)],
-      bettingan: ['10', '20', ...empties(6)],
-      pasar: 'SGP',
-      is_toto_macau: false,
-    };
-    expect((await post(api, '/api/v2/bet/confirm-macau-shio', body, good)).status).toBe(200);
-    expect(balance()).toBe(1500000 - 10000);
-  });
 });

@@ -12,7 +12,7 @@ describe('50-50 screen', () => {
     await openPrefs({ token: fixtureToken });
   });
 
-  it('places both tabs on a toto market with their 5 % Kei and starts a new form on the same tab', async () => {
+  it('places the shown tab on a toto market with its 5 % Kei and starts a new form on the same tab', async () => {
     const onInitialized = jest.fn();
     const { registry } = renderWithProviders(<Bet5050 pasaran="TOTO MACAU" kodePasaran="TTM" onInitialized={onInitialized} />);
     await loadCms(registry);
@@ -27,24 +27,20 @@ describe('50-50 screen', () => {
     expect(screen.queryByTestId('bet5050.asGanjil')).toBeNull();
     type('bet5050.kopBesar', '1');
     type('bet5050.ekorKecil', '2');
-    expectTotal('6.300');
+    expectTotal('3.150');
     const before = fixtureBalance(local.api);
     fireEvent.press(screen.getByText('SUBMIT'));
 
     await seeDialog('Bet berhasil dipasang');
     expect(sentBody(local.api, '/api/v2/bet/confirm-50-50')).toMatchObject({
-      bet_as_ganjil: '3',
-      bet_as_genap: '',
+      bet_as_ganjil: '',
       bet_kop_besar: '1',
       bet_ekor_kecil: '2',
       pasar: 'TTM',
       is_toto_macau: true,
     });
-    expect(before - fixtureBalance(local.api)).toBe(6300);
+    expect(before - fixtureBalance(local.api)).toBe(3150);
     expect(screen.getByTestId('bet5050.kopBesar')).toHaveDisplayValue('');
-    fireEvent.press(screen.getByRole('tab', { name: 'GANJIL / GENAP' }));
-    expect(screen.getByTestId('bet5050.asGanjil')).toHaveDisplayValue('');
-    fireEvent.press(screen.getByRole('tab', { name: 'BESAR / KECIL' }));
     expectTotal('0');
     expect(screen.getByRole('tab', { name: 'BESAR / KECIL' })).toBeSelected();
   });

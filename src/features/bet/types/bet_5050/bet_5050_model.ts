@@ -37,22 +37,27 @@ const premiumPermille = (toto: boolean): number => (toto ? 50 : 25);
 /** What every Kei cell shows: the premium with a minus sign and one decimal. */
 export const keiCell5050 = (toto: boolean): string => (toto ? '-5.0' : '-2.5');
 
-// Both tabs' fields count, are checked and are sent: a tab only chooses which rows show.
+/**
+ * Only the tab on screen is totalled, checked and sent: amounts left on the
+ * other tab stay in their fields for when the user returns, but a bet the user
+ * cannot see is never placed.
+ */
+const shownFields = (tab: number): readonly Field5050[] => fields5050.filter((field) => field.tab === tab);
 
 /** Whole Rupiah: each amount above 0 counts × 1000 plus its Kei premium. */
-export function total5050(texts: Texts5050, toto: boolean): number {
+export function total5050(texts: Texts5050, tab: number, toto: boolean): number {
   let sum = zeroSum;
-  for (const field of fields5050) {
+  for (const field of shownFields(tab)) {
     const amount = parseTypedAmount(texts[field.key] ?? '');
     if (amount !== undefined && isPositive(amount)) sum = addStake(sum, amount, premiumPermille(toto));
   }
   return roundedRupiah(sum);
 }
 
-/** The first failing check in field order (whatever tab shows), or undefined when the fields may be sent. */
-export function validate5050(texts: Texts5050): string | undefined {
+/** The first failing check in field order, or undefined when the shown tab may be sent. */
+export function validate5050(texts: Texts5050, tab: number): string | undefined {
   let filled = 0;
-  for (const field of fields5050) {
+  for (const field of shownFields(tab)) {
     const text = texts[field.key] ?? '';
     if (text === '') continue;
     const amount = parseTypedAmount(text);
@@ -63,9 +68,9 @@ export function validate5050(texts: Texts5050): string | undefined {
   return filled === 0 ? 'Harap isi minimal satu kolom bet' : undefined;
 }
 
-/** The body's own keys: all sixteen in order, each as typed ("" when empty). */
-export function body5050(texts: Texts5050): JsonObject {
+/** The body's own keys: all sixteen in order, the shown tab's texts as typed and "" elsewhere. */
+export function body5050(texts: Texts5050, tab: number): JsonObject {
   const body: Record<string, string> = {};
-  for (const field of fields5050) body[field.jsonKey] = texts[field.key] ?? '';
+  for (const field of fields5050) body[field.jsonKey] = field.tab === tab ? (texts[field.key] ?? '') : '';
   return body;
 }

@@ -11,19 +11,19 @@ describe('Bet5050Provider against the local API', () => {
     await openPrefs({ token: fixtureToken });
   });
 
-  it('sends both tabs as typed, "" for the empty fields, and pays the total it showed', async () => {
+  it('sends the tab on screen as typed, "" for the other, and pays the total it showed', async () => {
     const provider = new Bet5050Provider();
     provider.setAmount('asGanjil', '4');
     provider.setTabIndex(1);
     provider.setAmount('kopBesar', '1');
     provider.setAmount('ekorKecil', '2.5');
-    expect(provider.totalBetAmount).toBe(7688); // 7500 + 2.5 %, halves up
+    expect(provider.totalBetAmount).toBe(3588); // 3500 + 2.5 %, halves up
     const before = balance(local.api);
 
     await provider.submitBet({ pasaran: 'SINGAPORE', kodePasaran: 'SGP' });
 
     expect(JSON.parse(lastRequest(local.api, path).body)).toEqual({
-      bet_as_ganjil: '4',
+      bet_as_ganjil: '',
       bet_as_genap: '',
       bet_as_besar: '',
       bet_as_kecil: '',
@@ -42,7 +42,7 @@ describe('Bet5050Provider against the local API', () => {
       pasar: 'SGP',
       is_toto_macau: false,
     });
-    expect(before - balance(local.api)).toBe(7688);
+    expect(before - balance(local.api)).toBe(3588);
     expect(logs.some((line) => line.startsWith('[Bet5050Provider.submitBet] formData: '))).toBe(true);
     expect(logs.some((line) => line.startsWith('[Bet5050Repository.submitBet5050] response: 200 '))).toBe(true);
     // The form is new, the tab stays.
@@ -66,12 +66,12 @@ describe('Bet5050Provider against the local API', () => {
     expect(before - balance(local.api)).toBe(3150);
   });
 
-  it('stops at the first bad field in key order, on either tab, and sends nothing', async () => {
+  it('stops at the first bad field of the tab on screen and sends nothing', async () => {
     const provider = new Bet5050Provider();
     provider.setAmount('kopGenap', '0.05');
     provider.setAmount('asBesar', '0');
     await provider.submitBet({ pasaran: 'SINGAPORE', kodePasaran: 'SGP' });
-    expect(provider.uiState.errorMessage).toBe('Nominal bet tidak valid untuk asBesar');
+    expect(provider.uiState.errorMessage).toBe('Minimal bet 100 untuk kopGenap');
     expect(local.api.requestsTo(path)).toHaveLength(0);
   });
 });

@@ -23,22 +23,22 @@ export class Bet5050Provider extends AmountTextsProvider {
     return this._tabIndex;
   }
 
-  /** Chooses the rows shown; amounts on the other tab stay and still count. */
+  /** Only the tab on screen counts, so the total follows the tab. */
   setTabIndex = (index: number): void => {
     this._tabIndex = index;
-    this.changed();
+    this.calculateTotalBetAmount();
   };
 
   protected computeTotal(texts: AmountTexts, isTotoMacau: boolean): number {
-    return total5050(texts, isTotoMacau);
+    return total5050(texts, this._tabIndex, isTotoMacau);
   }
 
   protected validate(): void {
-    const message = validate5050(this.texts);
+    const message = validate5050(this.texts, this._tabIndex);
     if (message !== undefined) throw new BetValidationException(message);
   }
 
   protected buildBody(context: BetSubmitContext): JsonObject {
-    return withMarketKeys(body5050(this.texts), context);
+    return withMarketKeys(body5050(this.texts, this._tabIndex), context);
   }
 }

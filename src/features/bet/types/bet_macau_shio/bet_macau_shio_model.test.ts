@@ -40,11 +40,11 @@ describe('Macau Shio rules', () => {
     ]);
   });
 
-  it('sends every row in its place as it stands, also a row that validation skips', () => {
+  it('sends every row in its place and "" for a row that validation skips', () => {
     const body = macauShioBody(rows({ shio1: '03', shio2: '07', amount: '10' }, { shio1: '05', amount: '20' }));
     expect(Object.keys(body)).toEqual(['nomor_1', 'nomor_2', 'bettingan']);
-    expect(body.nomor_1).toEqual(['03', '05', '', '', '', '', '', '']);
+    expect(body.nomor_1).toEqual(['03', '', '', '', '', '', '', '']);
     expect(body.nomor_2).toEqual(['07', '', '', '', '', '', '', '']);
-    expect(body.bettingan).toEqual(['10', '20', '', '', '', '', '', '']);
+    expect(body.bettingan).toEqual(['10', '', '', '', '', '', '', '']);
   });
 });

@@ -51,11 +51,15 @@ export function validateMacauShio(rows: readonly MacauShioRow[], toto: boolean):
   return counted === 0 ? 'Harap mengisi minimal 1 baris' : undefined;
 }
 
-/** Every row in its place with its three texts as they stand, also rows that validation skipped. */
+/**
+ * Every row in its place. A row that validation skipped as incomplete goes
+ * out as "" in all three lists, so no amount is sent without both its shios.
+ */
 export function macauShioBody(rows: readonly MacauShioRow[]): JsonObject {
+  const sent = rows.map((row) => (isComplete(row) ? row : emptyMacauShioRow));
   return {
-    nomor_1: rows.map((row) => row.shio1),
-    nomor_2: rows.map((row) => row.shio2),
-    bettingan: rows.map((row) => row.amount),
+    nomor_1: sent.map((row) => row.shio1),
+    nomor_2: sent.map((row) => row.shio2),
+    bettingan: sent.map((row) => row.amount),
   };
 }

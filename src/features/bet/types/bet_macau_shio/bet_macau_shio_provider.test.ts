@@ -11,7 +11,7 @@ describe('BetMacauShioProvider against the local API', () => {
     await openPrefs({ token: fixtureToken });
   });
 
-  it('sends every row as it stands; a shio set back to blank leaves the total until the next amount edit', async () => {
+  it('sends complete rows in their places and "" for a row without both shios', async () => {
     const provider = new BetMacauShioProvider();
     await provider.fetchShioData('SGP', false);
     provider.updateRow(1, { shio1: '03', shio2: '07' });
@@ -19,15 +19,13 @@ describe('BetMacauShioProvider against the local API', () => {
     // Row 5 had both shios and an amount, then lost its second shio.
     provider.updateRow(4, { shio1: '01', shio2: '02', amount: '20' });
     provider.updateRow(4, { shio2: '' });
-    expect(provider.totalBetAmount).toBe(30000);
-    provider.updateRow(1, { amount: '10' });
     expect(provider.totalBetAmount).toBe(10000);
     const before = balance(local.api);
     await provider.submitBet({ pasaran: 'SINGAPORE', kodePasaran: 'SGP' });
     expect(JSON.parse(lastRequest(local.api, path).body)).toEqual({
-      nomor_1: ['', '03', '', '', '01', '', '', ''],
+      nomor_1: ['', '03', '', '', '', '', '', ''],
       nomor_2: ['', '07', '', '', '', '', '', ''],
-      bettingan: ['', '10', '', '', '20', '', '', ''],
+      bettingan: ['', '10', '', '', '', '', '', ''],
       pasar: 'SGP',
       is_toto_macau: false,
     });

@@ -43,15 +43,14 @@ export class BetMacauShioProvider extends ShioListProvider {
   }
 
   /**
-   * A change of a row. Only an amount edit recomputes the total: a choice
-   * enables or disables the row's amount, and the total follows at the next
-   * amount edit.
+   * Any change of a row, a choice included: the total follows at once, so a
+   * row whose shio is set back to blank stops counting straight away.
    */
   updateRow = (index: number, change: Partial<MacauShioRow>): void => {
     const row = this._rows[index];
     if (row === undefined) return;
     this._rows = replaced(this._rows, index, { ...row, ...change });
-    if (change.amount !== undefined) this._totalBetAmount = macauShioTotal(this._rows);
+    this._totalBetAmount = macauShioTotal(this._rows);
     this.changed();
   };
 

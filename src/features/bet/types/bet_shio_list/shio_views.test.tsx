@@ -80,7 +80,7 @@ describe('Shio and Macau Shio screens', () => {
     expect(screen.queryByTestId('customDialog')).toBeNull();
   });
 
-  it('Macau Shio: an amount opens once both shios are chosen, the total follows the amount edits, every row goes out as it stands', async () => {
+  it('Macau Shio: an amount opens once both shios are chosen, the total follows the choices, the bet goes out row by row', async () => {
     renderWithProviders(<BetMacauShio pasaran="SINGAPORE" kodePasaran="SGP" />);
     await screen.findByTestId('betMacauShio.row.1.shio1');
     expect(screen.getByTestId('betMacauShio.row.2.amount')).toBeDisabled();
@@ -95,21 +95,19 @@ describe('Shio and Macau Shio screens', () => {
     expectTotal('30.000');
     choose(4, 'shio2', 'blank');
     expect(screen.getByTestId('betMacauShio.row.4.amount')).toBeDisabled();
-    expectTotal('30.000');
-    type('betMacauShio.row.2.amount', '15');
-    expectTotal('15.000');
+    expectTotal('10.000');
 
     const before = fixtureBalance(local.api);
     fireEvent.press(screen.getByText('SUBMIT'));
     await seeDialog('Bet berhasil dipasang');
     expect(sentBody(local.api, '/api/v2/bet/confirm-macau-shio')).toEqual({
-      nomor_1: ['', '03', '', '01', '', '', '', ''],
+      nomor_1: ['', '03', '', '', '', '', '', ''],
       nomor_2: ['', '07', '', '', '', '', '', ''],
-      bettingan: ['', '15', '', '20', '', '', '', ''],
+      bettingan: ['', '10', '', '', '', '', '', ''],
       pasar: 'SGP',
       is_toto_macau: false,
     });
-    expect(before - fixtureBalance(local.api)).toBe(15000);
+    expect(before - fixtureBalance(local.api)).toBe(10000);
     await waitFor(() => expect(screen.getByTestId('betMacauShio.row.2.amount')).toBeDisabled());
     expectTotal('0');
   });
