@@ -133,7 +133,7 @@ describe('ReferralPage', () => {
         expect(screen.getByText(message)).toBeTruthy();
       }
       expect(local.api.requestsTo('/api/data/daftar-referral')).toHaveLength(0);
-      expect(screen.queryByTestId('customDialog')).toBeNull();
+      expect(screen.queryByTestId('referralDialog')).toBeNull();
     });
 
     it('registers a downline with the token, as typed, then goes home', async () => {
@@ -163,8 +163,31 @@ describe('ReferralPage', () => {
           nomorRekening: '0812345678901234',
         }),
       );
-      fireEvent.press(screen.getByTestId('customDialog.ok'));
+      fireEvent.press(screen.getByTestId('referralDialog.ok'));
       expect(await screen.findByText('home page')).toBeTruthy();
+    });
+
+    it.each([
+      ['the success dialog', 'adik02', 'Register Referral'],
+      ['the error dialog', 'budi88', 'Error!'],
+    ])('a tap beside %s only closes it', async (_, username, title) => {
+      await openPage();
+      tab('Daftar');
+      type('username', username);
+      type('email', 'adik@mail.com');
+      type('password', 'rahasia1');
+      type('konfirmasiPassword', 'rahasia1');
+      type('telepon', '081234567890');
+      chooseBank('BCA');
+      type('namaRekening', 'Adik Baru');
+      type('nomorRekening', '1234567890');
+      submit();
+      expect(await screen.findByText(title)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('referralDialog.barrier'));
+      await act(async () => undefined);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.queryByText('home page')).toBeNull();
+      expect(screen.getByTestId('downline.username')).toHaveDisplayValue(username);
     });
 
     it('shows a refusal in "Error!" and keeps the entries', async () => {

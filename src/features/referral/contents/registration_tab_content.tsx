@@ -7,11 +7,11 @@ import { replaceAllWith, type AppNavigation } from '../../../navigation/routes';
 import { colors } from '../../../utils/config';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/custom_button';
-import { CustomDialog } from '../../../widgets/custom_dialog';
 import { shownText } from '../../../core/network/reply';
 import { DropdownField } from '../../history/widgets/dropdown_field';
 import { downlineFields, validateDownline, type DownlineField, type DownlineValues } from '../downline_validators';
 import { ReferralService } from '../referral_service';
+import { ReferralResultDialog, type ReferralResult } from '../widgets/referral_result_dialog';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -31,6 +31,7 @@ export function RegistrationTabContent() {
   const [isLoading, setLoading] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirmPassword, setShowConfirmPassword] = useState(false);
+  const [dialog, setDialog] = useState<ReferralResult | undefined>(undefined);
   const [inputs] = useState(() => new Map<DownlineField, TextInput | null>());
   const shown = useRef(true);
   useEffect(() => {
@@ -42,17 +43,8 @@ export function RegistrationTabContent() {
 
   const goHome = () => replaceAllWith(navigation, '/home_page');
 
-  const showSuccessDialog = () =>
-    CustomDialog.show({
-      title: 'Register Referral',
-      message: 'Register referral berhasil, silahkan login.',
-      isSuccess: true,
-      onPressed: (dialog) => {
-        dialog.close();
-        goHome();
-      },
-    });
-  const showErrorDialog = (message: string) => CustomDialog.show({ title: 'Error!', message: shownText(message), isError: true });
+  const showSuccessDialog = () => setDialog({ title: 'Register Referral', message: 'Register referral berhasil, silahkan login.', onOk: goHome });
+  const showErrorDialog = (message: string) => setDialog({ title: 'Error!', message: shownText(message) });
 
   const registerReferral = async () => {
     const found = validateDownline(values);
@@ -165,6 +157,7 @@ export function RegistrationTabContent() {
           </Pressable>
         </View>
       </View>
+      <ReferralResultDialog result={dialog} onClose={() => setDialog(undefined)} />
     </View>
   );
 }
