@@ -176,6 +176,7 @@ describe('MemoPage', () => {
     await act(() => flow);
     expect(dialog().getByText('Memo berhasil dihapus')).toBeTruthy();
     expect(onRefresh).toHaveBeenCalledTimes(1);
+    pressOk();
     provider.dispose();
   });
 

@@ -113,6 +113,17 @@ describe('ReferralPage', () => {
     };
     const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
 
+    it('labels each field in screen order, the label staying once typed into', async () => {
+      await openPage();
+      tab('Daftar');
+      type('username', 'adik01');
+      const labels = ['Username', 'Email', 'Password', 'Konfirmasi Password', 'Telepon', 'Nama Rekening', 'Nomor Rekening'];
+      const form = within(screen.getByTestId('referral.tab.3'));
+      const shown = form.getAllByText(new RegExp(`^(${labels.join('|')})$`)).map((node) => node.props.children as string);
+      expect(shown).toEqual(labels);
+      expect(form.getByText('Bank / E-Wallet')).toBeTruthy();
+    });
+
     it('checks nothing while typing and everything at the first tap', async () => {
       await openPage();
       tab('Daftar');

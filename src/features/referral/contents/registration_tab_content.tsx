@@ -80,22 +80,23 @@ export function RegistrationTabContent() {
     <View style={styles.field}>
       <View style={[styles.box, { backgroundColor: colors.tertiary() }, errors[name] !== undefined && styles.invalid]}>
         <MaterialIcons name={icon} size={20} color="#9e9e9e" />
-        <TextInput
-          ref={(input) => {
-            inputs.set(name, input);
-          }}
-          testID={`downline.${name}`}
-          accessibilityLabel={label}
-          placeholder={label}
-          placeholderTextColor="#9e9e9e"
-          value={values[name]}
-          onChangeText={(text) => setValues((current) => ({ ...current, [name]: text }))}
-          keyboardType={options.keyboardType ?? 'default'}
-          secureTextEntry={options.obscureText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[styles.input, { color: colors.text() }]}
-        />
+        <View style={styles.grow}>
+          <AppText style={styles.label}>{label}</AppText>
+          <TextInput
+            ref={(input) => {
+              inputs.set(name, input);
+            }}
+            testID={`downline.${name}`}
+            accessibilityLabel={label}
+            value={values[name]}
+            onChangeText={(text) => setValues((current) => ({ ...current, [name]: text }))}
+            keyboardType={options.keyboardType ?? 'default'}
+            secureTextEntry={options.obscureText}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[styles.input, { color: colors.text() }]}
+          />
+        </View>
         {options.suffix}
       </View>
       {errors[name] !== undefined && <AppText style={styles.error}>{errors[name]}</AppText>}
@@ -169,7 +170,8 @@ const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 10, paddingHorizontal: 12 },
   invalid: { borderWidth: 1, borderColor: '#f44336' },
-  input: { flex: 1, paddingVertical: 12, fontSize: 15 },
+  label: { fontSize: 12, color: '#9e9e9e', marginTop: 8 },
+  input: { paddingTop: 2, paddingBottom: 10, fontSize: 15 },
   error: { marginTop: 4, fontSize: 12, color: '#f44336' },
   divider: { height: 1, backgroundColor: 'rgba(158, 158, 158, 0.4)', marginVertical: 8 },
   bankRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
