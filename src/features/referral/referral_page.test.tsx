@@ -119,8 +119,10 @@ describe('ReferralPage', () => {
       type('username', 'adik01');
       const labels = ['Username', 'Email', 'Password', 'Konfirmasi Password', 'Telepon', 'Nama Rekening', 'Nomor Rekening'];
       const form = within(screen.getByTestId('referral.tab.3'));
-      const shown = form.getAllByText(new RegExp(`^(${labels.join('|')})$`)).map((node) => node.props.children as string);
-      expect(shown).toEqual(labels);
+      // One of each, in this order.
+      const found = form.getAllByText(new RegExp(`^(${labels.join('|')})$`));
+      expect(found).toHaveLength(labels.length);
+      labels.forEach((label, i) => expect(found[i]).toBe(form.getByText(label)));
       expect(form.getByText('Bank / E-Wallet')).toBeTruthy();
     });
 
