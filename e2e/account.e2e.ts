@@ -131,7 +131,7 @@ test.describe('signed in', () => {
     await expect(page.getByText('https://kavrolin.example/ref/budi88')).toBeVisible();
 
     await page.getByRole('tab', { name: 'Daftar' }).click();
-    await page.getByTestId('downline.username').fill('adik01');
+    await page.getByTestId('downline.username').fill('budi88');
     await page.getByTestId('downline.email').fill('adik@mail.com');
     await page.getByTestId('downline.password').fill('rahasia1');
     await page.getByTestId('downline.konfirmasiPassword').fill('rahasia1');
@@ -144,11 +144,20 @@ test.describe('signed in', () => {
     await expect(page.getByText('Nomor rekening BCA minimal 10 digit')).toBeVisible();
     await page.getByTestId('downline.nomorRekening').fill('1234567890');
     await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+    // A refusal's dialog closes on a tap beside it, and the entries stay.
+    await expect(page.getByText('Error!', { exact: true })).toBeVisible();
+    await expect(page.getByText('Username sudah terdaftar')).toBeVisible();
+    await page.getByTestId('referralDialog.barrier').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByText('Error!', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('downline.nomorRekening')).toHaveValue('1234567890');
+    await page.getByTestId('downline.username').fill('adik01');
+    await page.getByRole('button', { name: 'Daftar', exact: true }).click();
     await expect(page.getByText('Register referral berhasil, silahkan login.')).toBeVisible();
     const sent = api.requestsTo('/api/data/daftar-referral');
-    expect(sent.map((r) => r.headers.authorization)).toEqual([fixtureToken]);
-    expect(JSON.parse(sent[0]?.body ?? '')).toMatchObject({ username: 'adik01', bankPemain: 'BCA', nomorRekening: '1234567890' });
-    await page.getByTestId('customDialog.ok').click();
+    expect(sent.map((r) => r.headers.authorization)).toEqual([fixtureToken, fixtureToken]);
+    expect(JSON.parse(sent[1]?.body ?? '')).toMatchObject({ username: 'adik01', bankPemain: 'BCA', nomorRekening: '1234567890' });
+    await expect(page.getByText('Register Referral', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByText('https://kavrolin.example/ref/budi88')).toHaveCount(0);
   });
 });

@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { closeAllDialogs } from '../../widgets/dialogs/dialog_store';
 import { drain } from '../main_page/sections/test_kit';
 import { MemoPage } from './memo_page';
+import { MemoProvider } from './memo_provider';
+import { MemoUtils } from './memo_utils';
 
 const inboxPath = '/api/v2/form/get-memo';
 const sentPath = '/api/v2/form/get-sent-memo';
@@ -158,10 +161,23 @@ describe('MemoPage', () => {
     fireEvent.press(await screen.findByText('Confirm'));
     expect(await screen.findByText('Memo berhasil dihapus')).toBeTruthy();
     expect(JSON.parse(lastRequest(local.api, deletePath).body)).toEqual({ id: '150' });
-    expect(screen.getByText('Memo Terkirim Kosong')).toBeTruthy();
+    expect(await screen.findByText('Memo Terkirim Kosong')).toBeTruthy();
     // Both lists after the delete, then the section's own once more.
-    expect(local.api.requestsTo(sentPath)).toHaveLength(3);
+    await waitFor(() => expect(local.api.requestsTo(sentPath)).toHaveLength(3));
     expect(local.api.requestsTo(inboxPath)).toHaveLength(2);
+  });
+
+  it('tells a delete at once, without waiting for the refresh of the list', async () => {
+    renderWithProviders(<Text>memos</Text>);
+    const provider = new MemoProvider();
+    const onRefresh = jest.fn(() => new Promise<void>(() => undefined));
+    const flow = MemoUtils.showDeleteConfirmation({ getId: (id: number) => id, item: 101, provider, onRefresh, isShown: () => true });
+    fireEvent.press(await screen.findByText('Confirm'));
+    await act(() => flow);
+    expect(dialog().getByText('Memo berhasil dihapus')).toBeTruthy();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    pressOk();
+    provider.dispose();
   });
 
   it('shows a refused delete in a dialog and in the error view behind it', async () => {

@@ -39,7 +39,8 @@ export const MemoUtils = {
       if (isShown()) CustomDialog.showError(shownText(errorText(error)));
       return;
     }
-    await onRefresh();
+    // The refresh runs on its own: the success is told at once, not after the list.
+    void onRefresh();
     if (isShown()) CustomDialog.showSuccess('Memo berhasil dihapus');
   },
 

@@ -113,6 +113,19 @@ describe('ReferralPage', () => {
     };
     const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
 
+    it('labels each field in screen order, the label staying once typed into', async () => {
+      await openPage();
+      tab('Daftar');
+      type('username', 'adik01');
+      const labels = ['Username', 'Email', 'Password', 'Konfirmasi Password', 'Telepon', 'Nama Rekening', 'Nomor Rekening'];
+      const form = within(screen.getByTestId('referral.tab.3'));
+      // One of each, in this order.
+      const found = form.getAllByText(new RegExp(`^(${labels.join('|')})$`));
+      expect(found).toHaveLength(labels.length);
+      labels.forEach((label, i) => expect(found[i]).toBe(form.getByText(label)));
+      expect(form.getByText('Bank / E-Wallet')).toBeTruthy();
+    });
+
     it('checks nothing while typing and everything at the first tap', async () => {
       await openPage();
       tab('Daftar');
@@ -133,7 +146,7 @@ describe('ReferralPage', () => {
         expect(screen.getByText(message)).toBeTruthy();
       }
       expect(local.api.requestsTo('/api/data/daftar-referral')).toHaveLength(0);
-      expect(screen.queryByTestId('customDialog')).toBeNull();
+      expect(screen.queryByTestId('referralDialog')).toBeNull();
     });
 
     it('registers a downline with the token, as typed, then goes home', async () => {
@@ -163,8 +176,31 @@ describe('ReferralPage', () => {
           nomorRekening: '0812345678901234',
         }),
       );
-      fireEvent.press(screen.getByTestId('customDialog.ok'));
+      fireEvent.press(screen.getByTestId('referralDialog.ok'));
       expect(await screen.findByText('home page')).toBeTruthy();
+    });
+
+    it.each([
+      ['the success dialog', 'adik02', 'Register Referral'],
+      ['the error dialog', 'budi88', 'Error!'],
+    ])('a tap beside %s only closes it', async (_, username, title) => {
+      await openPage();
+      tab('Daftar');
+      type('username', username);
+      type('email', 'adik@mail.com');
+      type('password', 'rahasia1');
+      type('konfirmasiPassword', 'rahasia1');
+      type('telepon', '081234567890');
+      chooseBank('BCA');
+      type('namaRekening', 'Adik Baru');
+      type('nomorRekening', '1234567890');
+      submit();
+      expect(await screen.findByText(title)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('referralDialog.barrier'));
+      await act(async () => undefined);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.queryByText('home page')).toBeNull();
+      expect(screen.getByTestId('downline.username')).toHaveDisplayValue(username);
     });
 
     it('shows a refusal in "Error!" and keeps the entries', async () => {

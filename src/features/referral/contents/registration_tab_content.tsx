@@ -7,11 +7,11 @@ import { replaceAllWith, type AppNavigation } from '../../../navigation/routes';
 import { colors } from '../../../utils/config';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/custom_button';
-import { CustomDialog } from '../../../widgets/custom_dialog';
 import { shownText } from '../../../core/network/reply';
 import { DropdownField } from '../../history/widgets/dropdown_field';
 import { downlineFields, validateDownline, type DownlineField, type DownlineValues } from '../downline_validators';
 import { ReferralService } from '../referral_service';
+import { ReferralResultDialog, type ReferralResult } from '../widgets/referral_result_dialog';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -31,6 +31,7 @@ export function RegistrationTabContent() {
   const [isLoading, setLoading] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirmPassword, setShowConfirmPassword] = useState(false);
+  const [dialog, setDialog] = useState<ReferralResult | undefined>(undefined);
   const [inputs] = useState(() => new Map<DownlineField, TextInput | null>());
   const shown = useRef(true);
   useEffect(() => {
@@ -42,17 +43,8 @@ export function RegistrationTabContent() {
 
   const goHome = () => replaceAllWith(navigation, '/home_page');
 
-  const showSuccessDialog = () =>
-    CustomDialog.show({
-      title: 'Register Referral',
-      message: 'Register referral berhasil, silahkan login.',
-      isSuccess: true,
-      onPressed: (dialog) => {
-        dialog.close();
-        goHome();
-      },
-    });
-  const showErrorDialog = (message: string) => CustomDialog.show({ title: 'Error!', message: shownText(message), isError: true });
+  const showSuccessDialog = () => setDialog({ title: 'Register Referral', message: 'Register referral berhasil, silahkan login.', onOk: goHome });
+  const showErrorDialog = (message: string) => setDialog({ title: 'Error!', message: shownText(message) });
 
   const registerReferral = async () => {
     const found = validateDownline(values);
@@ -88,22 +80,23 @@ export function RegistrationTabContent() {
     <View style={styles.field}>
       <View style={[styles.box, { backgroundColor: colors.tertiary() }, errors[name] !== undefined && styles.invalid]}>
         <MaterialIcons name={icon} size={20} color="#9e9e9e" />
-        <TextInput
-          ref={(input) => {
-            inputs.set(name, input);
-          }}
-          testID={`downline.${name}`}
-          accessibilityLabel={label}
-          placeholder={label}
-          placeholderTextColor="#9e9e9e"
-          value={values[name]}
-          onChangeText={(text) => setValues((current) => ({ ...current, [name]: text }))}
-          keyboardType={options.keyboardType ?? 'default'}
-          secureTextEntry={options.obscureText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[styles.input, { color: colors.text() }]}
-        />
+        <View style={styles.grow}>
+          <AppText style={styles.label}>{label}</AppText>
+          <TextInput
+            ref={(input) => {
+              inputs.set(name, input);
+            }}
+            testID={`downline.${name}`}
+            accessibilityLabel={label}
+            value={values[name]}
+            onChangeText={(text) => setValues((current) => ({ ...current, [name]: text }))}
+            keyboardType={options.keyboardType ?? 'default'}
+            secureTextEntry={options.obscureText}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[styles.input, { color: colors.text() }]}
+          />
+        </View>
         {options.suffix}
       </View>
       {errors[name] !== undefined && <AppText style={styles.error}>{errors[name]}</AppText>}
@@ -165,6 +158,7 @@ export function RegistrationTabContent() {
           </Pressable>
         </View>
       </View>
+      <ReferralResultDialog result={dialog} onClose={() => setDialog(undefined)} />
     </View>
   );
 }
@@ -176,7 +170,8 @@ const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 10, paddingHorizontal: 12 },
   invalid: { borderWidth: 1, borderColor: '#f44336' },
-  input: { flex: 1, paddingVertical: 12, fontSize: 15 },
+  label: { fontSize: 12, color: '#9e9e9e', marginTop: 8 },
+  input: { paddingTop: 2, paddingBottom: 10, fontSize: 15 },
   error: { marginTop: 4, fontSize: 12, color: '#f44336' },
   divider: { height: 1, backgroundColor: 'rgba(158, 158, 158, 0.4)', marginVertical: 8 },
   bankRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
