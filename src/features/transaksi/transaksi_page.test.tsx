@@ -106,8 +106,14 @@ describe('TransaksiPage', () => {
     await idle(provider);
     expect(screen.getByText('Lihat Transaksi Baru')).toBeTruthy();
     expect([text('transaksi.pager.page'), text('transaksi.row.0.tanggal')]).toEqual(['1', '2025-05-15 21:05']);
+    local.api.fault(listPath, { delayMs: 50, times: 1 });
     fireEvent.press(screen.getByText('Lihat Transaksi Baru'));
+    // The old page's rows do not enable the next page while the other span loads.
+    expect(enabled('next')).toBe(false);
+    await settle(() => sent().length === 4, 'switch sent');
+    advance(50);
     await idle(provider);
+    expect(enabled('next')).toBe(true);
     expect(sent()).toEqual(['?page=1&lama=false', '?page=2&lama=false', '?page=1&lama=true', '?page=1&lama=false']);
   });
 

@@ -88,7 +88,8 @@ function TransaksiContent({ provider }: { provider: TransaksiProvider }) {
         <PagingRow
           page={currentPage}
           canGoBack={currentPage >= 2 && changing === undefined}
-          canGoForward={transactions.length >= fullPage && changing === undefined}
+          // The rows on hand are going away while a load runs: they say nothing of a next page.
+          canGoForward={transactions.length >= fullPage && changing === undefined && !isLoading}
           changing={changing}
           onChange={(forward) => void onPageChange(forward)}
         />
