@@ -3,11 +3,11 @@ import { RefreshControl } from 'react-native';
 
 import { appProviders } from '../../app_providers';
 import { ProviderRegistry } from '../../core/state/registry';
-import { fixtureToken, openPrefs, useLocalApi } from '../../test_utils/local_api';
+import { useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { hideSnackBar } from '../../widgets/snack_bar';
 import { refreshResultShownMs } from '../../widgets/refresh_status';
-import { advance, drain, propsOf, settle, useFakeClock } from '../main_page/sections/test_kit';
+import { advance, propsOf, settle, signInForEachTest } from '../main_page/sections/test_kit';
 import { DetailTransaksiPage, DetailTransaksiScreen } from './detail_transaksi_page';
 import type { DetailTransaksiModel } from './models/detail_transaksi_model';
 import { TransaksiProvider } from './providers/transaksi_provider';
@@ -43,17 +43,8 @@ describe('TransaksiPage', () => {
     await settle(() => !provider.isLoading && screen.queryByTestId('loading_widget') === null, 'list loaded');
   }
 
-  beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openPrefs({ token: fixtureToken, username: 'budi88' });
-    useFakeClock();
-  });
-  afterEach(async () => {
-    await drain();
-    act(() => hideSnackBar());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  signInForEachTest();
+  afterEach(() => act(() => hideSnackBar()));
 
   it('opens on page 1 of recent entries under "Semua", each row with its sign, amount, balance and date', async () => {
     await renderPage();

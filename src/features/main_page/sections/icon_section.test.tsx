@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
-import { fixtureToken, openPrefs, useLocalApi } from '../../../test_utils/local_api';
+import { useLocalApi } from '../../../test_utils/local_api';
 import { renderWithProviders } from '../../../test_utils/render';
 import { InvoicePage } from '../../invoice/invoice_page';
 import { TransaksiPage } from '../../transaksi/transaksi_page';
 import { WithdrawPage } from '../../withdraw/withdraw_page';
 import { IconSection } from './icon_section';
-import { drain, settle, useFakeClock } from './test_kit';
+import { drain, settle, signInForEachTest } from './test_kit';
 
 function LobbyStub() {
   return (
@@ -21,16 +21,7 @@ function LobbyStub() {
 describe('the wallet shortcuts', () => {
   useLocalApi();
 
-  beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openPrefs({ token: fixtureToken, username: 'budi88' });
-    useFakeClock();
-  });
-  afterEach(async () => {
-    await drain();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  signInForEachTest();
 
   // The withdraw and transaction pages have no back button of their own: the system back closes them.
   it.each([

@@ -4,9 +4,29 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { fixtureToken, openPrefs } from '../../../test_utils/local_api';
+
 /** Fakes the clock but not the hooks that let sockets deliver. */
 export function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+}
+
+/**
+ * A signed-in user's screen under test: quiet logs, the stored session, a
+ * fake clock (the screens' animations and the app bar's blink would otherwise
+ * redraw outside act), and every reply let in before the next test.
+ */
+export function signInForEachTest(): void {
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openPrefs({ token: fixtureToken, username: 'budi88' });
+    useFakeClock();
+  });
+  afterEach(async () => {
+    await drain();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }
 
 /** Lets real HTTP replies arrive without moving the (possibly fake) clock. */
