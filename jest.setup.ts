@@ -59,6 +59,19 @@ jest.mock('@react-native-cookies/cookies', () => {
   return { __esModule: true, default: CookieManager, ...CookieManager };
 });
 
+// No native clipboard: one in-memory text, read back by tests through getStringAsync.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    __esModule: true,
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});
+
 // Real HTTP to the local API: Node's fetch, not the React Native stub.
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);

@@ -6,6 +6,7 @@ async function openGenerator(page: import('@playwright/test').Page, market: stri
   await page.goto('/');
   await page.getByTestId(`togel.card.${market}`).click();
   const betPage = page.getByTestId('bet_page');
+  await expect(betPage.getByText('Generator Taruhan', { exact: true })).toBeVisible();
   await betPage.getByRole('button', { name }).click();
   await expect(betPage.getByTestId('bet_page.chip')).toHaveText(name);
   return betPage;
@@ -126,4 +127,14 @@ test('a Quick 2D bet placed from the lobby sends fifty numbers with their marks 
   await expect(betPage.getByTestId('quick2d.results')).toHaveCount(0);
   await betPage.getByTestId('user_section.refresh').click();
   await expect(betPage.getByText('Saldo : Rp. 1.377.500')).toBeVisible();
+});
+
+test('Quick 2D prices each row rounded and the total from the unrounded amount a number', async ({ page, seedStore }) => {
+  await seedStore({ token: fixtureToken, username: 'budi88' });
+  const betPage = await openGenerator(page, 'SINGAPORE', 'Quick 2D');
+  await betPage.getByTestId('quick2d.bet').fill('0.1');
+  await betPage.getByText('CALCULATE', { exact: true }).click();
+  // 100 less 29.5 % is 70.5 a number: each row shows 71, the fifty cost 3.525.
+  await expect(betPage.getByTestId('quick2d.row.1.bet')).toHaveText('71');
+  await expect(betPage.getByTestId('total_display.amount')).toHaveText('3.525');
 });

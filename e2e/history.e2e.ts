@@ -7,7 +7,7 @@ test.describe('result history', () => {
     await seedStore({ token: fixtureToken, username: 'budi88', serverName: 'idn-srv-01', sessionId: 'sess-9' });
   });
 
-  test('pages through a market chosen from the lobby’s markets, and a failed change keeps the page of the rows shown', async ({ page, api }) => {
+  test('pages through a market chosen from the lobby’s markets, a failed change keeps the page of the rows shown, and "Retry" asks for the market chosen', async ({ page, api }) => {
     await page.goto('/');
     await expect(page.getByTestId('togel.card.SINGAPORE')).toBeVisible();
     await page.getByRole('button', { name: 'History' }).click();
@@ -30,12 +30,14 @@ test.describe('result history', () => {
     await expect(page.getByText('Error: Exception: Failed to load history')).toBeVisible();
     await expect(page.getByTestId('history.pager.page')).toHaveText('Page 2');
 
+    // "Retry" asks again for the market chosen, not the one whose rows are shown.
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('history.row.5000')).toBeVisible();
     await expect(page.getByTestId('history.pager.page')).toHaveText('Page 1');
+    expect(api.requestsTo('/api/v2/data/get-data-history').at(-1)?.path).toBe('/api/v2/data/get-data-history?kode_pasar=HK&page=1');
+    await expect(page.getByTestId(/^history\.row\./)).toHaveCount(10);
     await page.getByTestId('history.pager.next').click();
-    await page.getByTestId('history.pager.next').click();
-    await expect(page.getByTestId(/^history\.row\./)).toHaveCount(5);
+    await expect(page.getByTestId(/^history\.row\./)).toHaveCount(2);
     await page.getByTestId('history.pager.next').click();
     await expect(page.getByText('No history available')).toBeVisible();
     await expect(page.getByTestId('history.pager.next')).toBeDisabled();

@@ -87,7 +87,8 @@ test('a stored token opens the signed-in route instead', async ({ page, api, see
   await expect(page.getByText('budi88')).toBeVisible();
   await expect(page.getByText('Deposit', { exact: true })).toBeVisible();
   await expect(page.getByTestId('home.tab.3')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // The version reply lands after the home screen has gone: no dialog over the lobby.
+  await expect.poll(() => api.repliesTo('/api/user/version')).toBe(1);
   await expect(page.getByText('Update Available')).toHaveCount(0);
 });
 

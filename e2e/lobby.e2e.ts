@@ -21,6 +21,7 @@ test.describe('lobby', () => {
   });
 
   test('lists the markets with their results and countdowns, which keep running behind another tab', async ({ page, api }) => {
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('lobby')).toBeVisible();
     await expect(page.getByText('budi88')).toBeVisible();
@@ -38,7 +39,7 @@ test.describe('lobby', () => {
     await page.getByTestId('lobby.tab.1').click();
     await expect(page.getByText('SICBO')).toBeVisible();
     await expect(page.getByTestId('togel.card.SINGAPORE')).toBeHidden();
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     await page.getByTestId('lobby.tab.0').click();
     expect(await secondsShown(page, 'SINGAPORE')).toBeLessThanOrEqual(start - 2);
     // Opening the lobby asked for each result list once.
@@ -47,9 +48,11 @@ test.describe('lobby', () => {
   });
 
   test('a closed market ignores taps; an open one opens its bet page with its name and period', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/');
     await page.getByTestId('togel.card.SYDNEY').click({ force: true });
-    await page.waitForTimeout(400);
+    // Past the card's tap delay.
+    await page.clock.runFor(400);
     await expect(page.getByTestId('bet_page')).toHaveCount(0);
 
     await page.getByTestId('togel.card.HONGKONG').click();
@@ -57,9 +60,10 @@ test.describe('lobby', () => {
   });
 
   test('the refresh reloads the results and restarts a countdown whose time changed', async ({ page, api }) => {
+    await page.clock.install();
     await page.goto('/');
     await expect(countdownOf(page, 'SINGAPORE')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     (api.state.markets as { pasaran: string; time: string }[]).find((m) => m.pasaran === 'SINGAPORE')!.time = '120';
     await page.getByTestId('lobby.refresh').click();
     await expect(countdownOf(page, 'SINGAPORE')).toHaveText(/^00 : 0[12] : \d{2}$/);
@@ -98,6 +102,7 @@ test.describe('lobby', () => {
   for (const status of [401, 403]) {
     test(`a session turned away with ${status} ends in the lobby's dialog; "Login" leaves an empty token and the home screen stays`, async ({ page, api }) => {
       api.fault('/api/v2/data/get-data-keluaran', { status });
+      await page.clock.install();
       await page.goto('/');
       const dialog = page.getByTestId('lobby.session_dialog');
       await expect(dialog.getByText('Sesi berakhir', { exact: true })).toBeVisible();
@@ -108,7 +113,8 @@ test.describe('lobby', () => {
 
       await dialog.getByText('Login', { exact: true }).click();
       await expect(page.getByText('Home', { exact: true })).toBeVisible();
-      await page.waitForTimeout(1500);
+      // Nothing left running brings the lobby back.
+      await page.clock.runFor(1500);
       await expect(page.getByTestId('lobby')).toHaveCount(0);
       await expect(page.getByTestId('lobby.session_dialog')).toHaveCount(0);
       const store = await readStore(page);

@@ -67,3 +67,23 @@ test('the app bar opens the live chat from the CMS record, and its back arrow cl
   await expect(page.getByText('Live Chat', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Link Alternatif KAVROLIN')).toBeVisible();
 });
+
+test('a script address from the CMS runs nothing in the app, and site pages load in a sandbox', async ({ page, api }) => {
+  Object.assign(api.state.cms as object, { livechat: 'javascript:window.parent.__leaked=localStorage.getItem("token")' });
+  await page.goto('/');
+  await page.getByTestId('home.popup.close').click();
+  await page.getByRole('button', { name: 'LiveChat' }).first().click();
+  await expect(page.getByText('Live Chat', { exact: true })).toBeVisible();
+  const frame = page.getByTestId('live_chat.web_view');
+  await expect(frame).not.toHaveAttribute('src', /.+/);
+  expect(await page.evaluate(() => (window as { __leaked?: unknown }).__leaked)).toBeUndefined();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('home.tab.1').click();
+  const liveDraw = page.getByTestId('live_draw.web_view');
+  await expect(page.frameLocator('[data-testid="live_draw.web_view"]').getByRole('heading')).toHaveText('LIVE DRAW SYDNEY');
+  // The local API serves its pages on the app's own origin: they must run in an opaque one.
+  const sandbox = (await liveDraw.getAttribute('sandbox')) ?? '';
+  expect(sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+  expect(sandbox).not.toMatch(/allow-top-navigation|allow-same-origin/);
+});

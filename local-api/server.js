@@ -57,6 +57,10 @@ class LocalApi {
     this.requests = [];
     /** @type {Map<string, Fault[]>} */
     this.faults = new Map();
+    /** Replies sent to the end, by path, since the last reset. @type {Map<string, number>} */
+    this.replies = new Map();
+    /** Checks waiting for a request or a reply. @type {Set<() => void>} */
+    this.waiters = new Set();
     /** @type {Array<{ method: string, pattern: RegExp, keys: string[], handler: Handler }>} */
     this.routes = [];
     for (const register of MODULES) register(this);
@@ -98,6 +102,7 @@ class LocalApi {
   reset() {
     this.state = createFixture();
     this.requests = [];
+    this.replies = new Map();
     this.faults.clear();
   }
 
@@ -106,6 +111,43 @@ class LocalApi {
     const list = this.faults.get(pathname) ?? [];
     list.push({ ...fault });
     this.faults.set(pathname, list);
+  }
+
+  /**
+   * Resolves once `check` holds, looked at after every request that comes in
+   * and every reply that has gone out: tests wait on the server, not the clock.
+   * @param {() => boolean} check
+   * @returns {Promise<void>}
+   */
+  when(check) {
+    if (check()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const waiter = () => {
+        if (!check()) return;
+        this.waiters.delete(waiter);
+        resolve();
+      };
+      this.waiters.add(waiter);
+    });
+  }
+
+  /** @param {string} pathname @param {number} [count] */
+  untilRequests(pathname, count = 1) {
+    return this.when(() => this.requestsTo(pathname).length >= count);
+  }
+
+  /** Resolves once `count` replies to `pathname` have been sent to the end. @param {string} pathname @param {number} [count] */
+  untilReplies(pathname, count = 1) {
+    return this.when(() => (this.replies.get(pathname) ?? 0) >= count);
+  }
+
+  /** @param {string} pathname */
+  repliesTo(pathname) {
+    return this.replies.get(pathname) ?? 0;
+  }
+
+  wake() {
+    for (const waiter of [...this.waiters]) waiter();
   }
 
   /** @param {string} [pathname] */
@@ -133,13 +175,23 @@ class LocalApi {
     const method = (req.method ?? 'GET').toUpperCase();
     if (url.pathname.startsWith('/__admin/')) return this.admin(req, res, url);
     const body = await readBody(req);
-    const match = this.match(method, url.pathname);
+    // HEAD is answered like GET; Node leaves the body out of a HEAD reply by itself.
+    const routeMethod = method === 'HEAD' ? 'GET' : method;
+    const match = this.match(routeMethod, url.pathname);
     if (match === undefined) {
-      if (method === 'GET' && this.serveStatic(url, res)) return;
+      if (routeMethod === 'GET' && this.serveStatic(url, res)) return;
       if (!this.options.quiet) console.log(`[local-api] no route: ${method} ${url.pathname}`);
       return sendJson(res, 404, { message: 'Not Found' });
     }
     this.requests.push({ method, path: url.pathname + url.search, pathname: url.pathname, headers: { ...req.headers }, body, time: Date.now() });
+    const replies = this.replies;
+    res.on('finish', () => {
+      // A reset meanwhile started a new count.
+      if (replies !== this.replies) return;
+      replies.set(url.pathname, (replies.get(url.pathname) ?? 0) + 1);
+      this.wake();
+    });
+    this.wake();
     const fault = this.takeFault(method, url.pathname);
     if (fault !== undefined) {
       if (fault.hang) return; // never answered: lets the app's time-outs fire

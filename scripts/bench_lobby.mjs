@@ -5,11 +5,11 @@
 //   npm run bench:lobby            (exports the web build first)
 //   BENCH_SKIP_EXPORT=1 npm run bench:lobby
 import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { e2eBuildOrigin, findChromium } from '../e2e/env.mjs';
+import { exportWeb } from './web_export.mjs';
 
 const require = createRequire(import.meta.url);
 const { startLocalApi } = require('../local-api/server.js');
@@ -23,11 +23,7 @@ const token = 'demo-token-kavrolin';
 
 if (process.env.BENCH_SKIP_EXPORT !== '1') {
   console.log(`[bench] exporting the web build to ${distDir}`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1', EXPO_PUBLIC_API_BASE_URL: e2eBuildOrigin },
-  });
-  if (result.status !== 0) {
+  if (!exportWeb({ outputDir: distDir, origin: e2eBuildOrigin, env: { ...process.env, CI: process.env.CI ?? '1' }, label: 'bench' })) {
     console.error('[bench] the web export failed');
     process.exit(1);
   }

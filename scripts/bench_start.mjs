@@ -13,6 +13,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { e2eBuildOrigin, findChromium } from '../e2e/env.mjs';
+import { exportWeb } from './web_export.mjs';
 
 const require = createRequire(import.meta.url);
 const { startLocalApi } = require('../local-api/server.js');
@@ -29,6 +30,7 @@ const idleSeconds = Number(process.env.BENCH_IDLE_SECONDS ?? 5);
 const token = 'demo-token-kavrolin';
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
 
+/** The blank app's builds and the app's Android build; the app's web build goes through `exportWeb`. */
 function exportBuild(cwd, platform, outputDir, extraEnv = {}) {
   console.log(`[bench] exporting ${path.relative(root, cwd) || 'the app'} for ${platform}`);
   // --clear: the transform cache does not key on inlined build variables.
@@ -80,7 +82,7 @@ if (process.env.BENCH_SKIP_EXPORT !== '1') {
   cpSync(path.join(root, 'bench', 'blank_app'), blankSrc, { recursive: true });
   cpSync(path.join(root, 'babel.config.js'), path.join(blankSrc, 'babel.config.js'));
   symlinkSync(path.join(root, 'node_modules'), path.join(blankSrc, 'node_modules'), 'dir');
-  exportBuild(root, 'web', appWeb, { EXPO_PUBLIC_API_BASE_URL: e2eBuildOrigin });
+  if (!exportWeb({ outputDir: appWeb, origin: e2eBuildOrigin, env: expoEnv, label: 'bench' })) process.exit(1);
   exportBuild(blankSrc, 'web', blankWeb);
   exportBuild(root, 'android', appAndroid);
   exportBuild(blankSrc, 'android', blankAndroid);

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { e2eBuildOrigin, e2eDistDir, findChromium } from '../e2e/env.mjs';
+import { exportWeb } from './web_export.mjs';
 
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
 let passed = 0;
@@ -64,15 +65,15 @@ const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-
 const jestReport = readJson('test-results/jest.json');
 counted('jest', jestOk, jestReport && { passed: jestReport.numPassedTests, failed: jestReport.numFailedTests });
 
-rmSync(e2eDistDir, { recursive: true, force: true });
-const webOk = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDistDir], {
-  ...expoEnv,
-  EXPO_PUBLIC_API_BASE_URL: e2eBuildOrigin,
-});
+console.log(`\n=== web export for ${e2eBuildOrigin}`);
+const webOk = exportWeb({ outputDir: e2eDistDir, origin: e2eBuildOrigin, env: expoEnv });
+console.log(`=== web export: ${webOk ? 'ok' : 'FAILED'}`);
 counted('web export', webOk);
 
 rmSync('dist-android', { recursive: true, force: true });
-check('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], expoEnv);
+// The phone build keeps the flavor's own API: no inlined origin, and no cached one from a web export.
+const { EXPO_PUBLIC_API_BASE_URL: _webOrigin, ...androidEnv } = expoEnv;
+check('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'], androidEnv);
 
 const chromium = findChromium();
 if (chromium === undefined) {

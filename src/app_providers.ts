@@ -1,6 +1,7 @@
 import { entry, type ProviderEntry } from './core/state/registry';
 import { CmsProvider } from './features/cms/cms_provider';
 import { UserProvider } from './features/user/user_provider';
+import { DepositProvider } from './features/deposit/deposit_provider';
 import { WithdrawProvider } from './features/withdraw/withdraw_provider';
 import { TransaksiProvider } from './features/transaksi/providers/transaksi_provider';
 import { TransaksiRepository } from './features/transaksi/transaksi_repository';
@@ -13,6 +14,7 @@ import { KeluaranProvider } from './features/main_page/providers/keluaran_provid
 import { DataKeluaranTogelProvider } from './features/data_keluaran_togel/data_keluaran_togel_provider';
 import { DemoPageProvider } from './features/demo_page/demo_page_provider';
 import { LiveDrawProvider } from './features/live_draw/live_draw_provider';
+import { MemoProvider } from './features/memo/memo_provider';
 
 /**
  * The app-wide providers in start-up order. Each is made at its first lookup;
@@ -26,8 +28,11 @@ export const appProviders: readonly ProviderEntry[] = [
     return provider;
   }),
   entry(UserProvider, () => new UserProvider()),
+  entry(DepositProvider, () => new DepositProvider()),
   entry(WithdrawProvider, (registry) => new WithdrawProvider(registry.get(UserProvider))),
   entry(KeluaranProvider, () => new KeluaranProvider()),
+  // The memo page makes its own; this one is read by no screen.
+  entry(MemoProvider, () => new MemoProvider()),
   entry(TransaksiProvider, () => new TransaksiProvider(new TransaksiRepository())),
   entry(HistoryProvider, () => new HistoryProvider()),
   entry(LiveGamesHistoryProvider, () => new LiveGamesHistoryProvider()),

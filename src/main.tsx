@@ -15,7 +15,8 @@ import { rootNavigation } from './core/session/session_service';
 import { RegistryScope } from './core/state/hooks';
 import { ProviderRegistry } from './core/state/registry';
 import { extraScreens, routeTable, screenOptions } from './route_table';
-import { routeNames } from './navigation/routes';
+import { linking } from './navigation/linking';
+import { extraScreenNames, routeNames, type RootStackParamList } from './navigation/routes';
 import { appLocale, buildTheme } from './theme';
 import { AppInfo } from './utils/app_info';
 import { colors } from './utils/config';
@@ -23,7 +24,7 @@ import { SharedPrefs } from './utils/shared_prefs';
 import { AppOverlays } from './widgets/app_overlays';
 import { fontFamily } from './widgets/app_text';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function MyApp() {
   const theme = useMemo(() => buildTheme(), []);
@@ -34,13 +35,13 @@ export function MyApp() {
   return (
     <SafeAreaProvider style={{ backgroundColor: colors.primary() }}>
       <StatusBar style="light" />
-      <NavigationContainer ref={rootNavigation} theme={theme} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={rootNavigation} theme={theme} linking={linking} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName="/home_page" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.primary() } }}>
           {routeNames.map((name) => (
             <Stack.Screen key={name} name={name} component={routeTable[name]} options={screenOptions[name]} />
           ))}
-          {Object.entries(extraScreens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} options={screenOptions[name]} />
+          {extraScreenNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={extraScreens[name]} options={screenOptions[name]} />
           ))}
         </Stack.Navigator>
         <AppOverlays />

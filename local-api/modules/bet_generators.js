@@ -8,6 +8,7 @@
  * refused with 200 and "error" true, as the site does.
  */
 const { extendFixture } = require('../fixture');
+const { bbSets, bbFilter, polaPremiums, KEI } = require('../generator_patterns');
 
 extendFixture((fixture) => {
   if (!Array.isArray(fixture.placedBets)) fixture.placedBets = [];
@@ -66,6 +67,18 @@ const ANGKA_KINDS = [
   { positions: ['angkakepala', 'angkaekor'], bet: 'bet2d', digits: 2 },
 ];
 
+const BB_FLAGS = ['cek4d', 'cek3d', 'cek2d', 'cekgenap', 'cekganjil', 'cekbesar', 'cekkecil', 'cekkembar', 'cekkembarx'];
+const BB_KINDS = [
+  { set: '4d', gate: 'cek4d', bet: 'bet4d', digits: 4 },
+  { set: '3d', gate: 'cek3d', bet: 'bet3d', digits: 3 },
+  { set: '2d', gate: 'cek2d', bet: 'bet2d', digits: 2 },
+  { set: '2dDepan', gate: 'cek2d', bet: 'bet2dd', digits: 2 },
+  { set: '2dTengah', gate: 'cek2d', bet: 'bet2dt', digits: 2 },
+];
+/** BB Campuran and Pola 50-50 take an amount text that is no number ("." or "1.2.3") as 0, as the app prices it. @param {string} v */
+const loose = (v) => (DECIMAL.test(v) ? Number(v) : 0);
+const POLA_5050_BETS = ['bet50', 'betkembang', 'betdasar', 'bettepi', 'betsilang'];
+
 /**
  * @typedef {{ keys: string[], check: (body: any) => string | undefined, cost: (body: any, state: Record<string, any>) => number }} ConfirmRule
  * @type {Record<string, ConfirmRule>}
@@ -119,6 +132,63 @@ const CONFIRMS = {
       return Math.round(gross * (1 - discountOf(state, b, 2))) * checked;
     },
   },
+  '/api/v2/bet/confirm-bb-campuran': {
+    keys: ['jenisbet', 'pasar', 'angka', ...BB_FLAGS, ...BB_KINDS.map((k) => k.bet), 'is_toto_macau'],
+    check: (b) => {
+      if (!isText(b.angka) || !/^\d{4,9}$/.test(b.angka)) return 'angka';
+      if (!BB_FLAGS.every((k) => b[k] === '1' || b[k] === '0')) return 'cek';
+      if (!BB_KINDS.every((k) => isText(b[k.bet]))) return 'bet';
+      return undefined;
+    },
+    cost: (b, state) => {
+      const sets = bbSets(b.angka);
+      // The app's total: the unrounded subtotals added, rounded once.
+      const total = BB_KINDS.reduce((sum, kind) => {
+        if (b[kind.gate] !== '1' || b[kind.bet] === '') return sum;
+        const count = bbFilter(sets[kind.set], b).length;
+        return sum + loose(b[kind.bet]) * 1000 * (1 - discountOf(state, b, kind.digits)) * count;
+      }, 0);
+      return Math.round(total);
+    },
+  },
+  '/api/v2/bet/confirm-pola-50-50': {
+    keys: ['pasar', 'angka', ...POLA_5050_BETS, 'is_toto_macau'],
+    check: (b) => {
+      if (!isText(b.angka) || !/^\d{4}$/.test(b.angka)) return 'angka';
+      if (!POLA_5050_BETS.every((k) => isText(b[k]) && (loose(b[k]) === 0 || loose(b[k]) >= 10))) return 'bet';
+      return undefined;
+    },
+    cost: (b) => {
+      const premiums = polaPremiums(b.angka, b.is_toto_macau);
+      const total = POLA_5050_BETS.reduce((sum, key) => {
+        const base = loose(b[key]) * 1000;
+        return base > 0 ? sum + (premiums[key] ?? []).reduce((s, p) => s + base + (base * p) / 100, 0) : sum;
+      }, 0);
+      return Math.round(total);
+    },
+  },
+  '/api/v2/bet/confirm-pola-colok': {
+    keys: ['pasar', 'angka', 'betcbebas', 'betcbebas2d', 'betcnaga', 'is_toto_macau'],
+    check: (b) => {
+      if (!isText(b.angka) || !/^\d{4,7}$/.test(b.angka)) return 'angka';
+      if (!['betcbebas', 'betcbebas2d', 'betcnaga'].every((k) => isAmount(b[k]) && (b[k] === '' || amount(b[k]) >= 10))) return 'bet';
+      return undefined;
+    },
+    cost: (b) => {
+      const n = b.angka.length;
+      const kinds = [
+        [b.betcbebas, n, KEI.colok.bebas],
+        [b.betcbebas2d, (n * (n - 1)) / 2, KEI.colok.bebas2d],
+        [b.betcnaga, (n * (n - 1) * (n - 2)) / 6, KEI.colok.naga],
+      ];
+      const off = (/** @type {number} */ p) => (b.is_toto_macau ? 0 : p);
+      const total = kinds.reduce((sum, [bet, count, p]) => {
+        const base = amount(bet) * 1000;
+        return sum + count * (base - (base * off(p)) / 100);
+      }, 0);
+      return Math.round(total);
+    },
+  },
 };
 
 /** The header as the app spells it; Node lower-cases `req.headers`, so the raw list is read. @param {import('http').IncomingMessage} req */
@@ -141,7 +211,7 @@ module.exports = function register(api) {
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return ctx.send(422, { message: 'Data bet tidak valid' });
       const keys = Object.keys(body);
       if (keys.join(',') !== rule.keys.join(',')) return ctx.send(422, { message: `Data bet tidak valid: ${keys.join(',')}` });
-      if (!isText(body.jenisbet) || !['discount', 'special', 'full', 'bb', 'prize'].includes(body.jenisbet))
+      if (rule.keys.includes('jenisbet') && (!isText(body.jenisbet) || !['discount', 'special', 'full', 'bb', 'prize'].includes(body.jenisbet)))
         return ctx.send(422, { message: 'Data bet tidak valid: jenisbet' });
       if (!isText(body.pasar) || body.pasar === '' || typeof body.is_toto_macau !== 'boolean')
         return ctx.send(422, { message: 'Data bet tidak valid: pasar' });

@@ -23,6 +23,26 @@ const rupiahOf = (amounts) => amounts.reduce((sum, a) => sum + Math.round(amount
 /** @param {unknown} value @returns {unknown[]} */
 const list = (value) => (Array.isArray(value) ? value : []);
 
+/** @param {any} body @param {number} i */
+const macauRowComplete = (body, i) => body.nomor_1[i] !== '' && body.nomor_2[i] !== '' && body.bettingan[i] !== '';
+
+/** @param {string[]} choices @param {string[]} positions */
+const keysOf = (choices, positions) => choices.flatMap((c) => positions.map((p) => `bet_${c}_${p}`));
+const KEYS_5050 = keysOf(['as', 'kop', 'kepala', 'ekor'], ['ganjil', 'genap', 'besar', 'kecil']);
+const KEYS_KEMBANG = keysOf(['kembang', 'kempis', 'kembar'], ['depan', 'tengah', 'belakang']);
+const KEYS_SILANG_HOMO = keysOf(['silang', 'homo'], ['depan', 'tengah', 'belakang']);
+
+/**
+ * Rupiah of the stakes plus the Kei premium each carries, rounded once.
+ * @param {any} body @param {string[]} keys @param {(key: string, toto: boolean) => number} percent
+ */
+const withKei = (body, keys, percent) =>
+  Math.round(keys.reduce((sum, key) => sum + amountOf(body[key]) * 1000 * (1 + percent(key, body.is_toto_macau === true) / 100), 0));
+
+/** @param {any} body @param {string[]} keys */
+const numberTexts = (body, keys) =>
+  keys.every((key) => body[key] === '' || amountOf(body[key]) > 0) ? undefined : 'amounts must be number texts or ""';
+
 /**
  * @typedef {{ keys: string[], lists?: Record<string, number>, texts?: string[], check?: (body: any) => string | undefined, cost: (body: any) => number }} ConfirmRoute
  * @type {Record<string, ConfirmRoute>}
@@ -76,6 +96,56 @@ const confirmRoutes = {
     ],
     texts: ['tebak_as', 'tebak_kop', 'bet_1', 'tebak_kepala', 'tebak_ekor', 'bet_2', 'tebak_1', 'tebak_2', 'bet_3'],
     cost: (body) => rupiahOf([body.bet_1, body.bet_2, body.bet_3]),
+  },
+  '/api/v2/bet/confirm-50-50': {
+    keys: [...KEYS_5050, 'pasar', 'is_toto_macau'],
+    texts: KEYS_5050,
+    check: (body) => numberTexts(body, KEYS_5050),
+    cost: (body) => withKei(body, KEYS_5050, (_, toto) => (toto ? 5 : 2.5)),
+  },
+  '/api/v2/bet/confirm-kembang': {
+    keys: [...KEYS_KEMBANG, 'pasar', 'is_toto_macau'],
+    texts: KEYS_KEMBANG,
+    check: (body) => numberTexts(body, KEYS_KEMBANG),
+    cost: (body) => withKei(body, KEYS_KEMBANG, (key, toto) => (toto ? 2.2 : key.includes('kembar') ? 0 : 2.5)),
+  },
+  '/api/v2/bet/confirm-silang-homo': {
+    keys: [...KEYS_SILANG_HOMO, 'pasar', 'is_toto_macau'],
+    texts: KEYS_SILANG_HOMO,
+    check: (body) => numberTexts(body, KEYS_SILANG_HOMO),
+    cost: (body) => withKei(body, KEYS_SILANG_HOMO, (_, toto) => (toto ? 2.2 : 2.5)),
+  },
+  '/api/v2/bet/confirm-dasar': {
+    keys: ['bet_ganjil', 'bet_genap', 'bet_besar', 'bet_kecil', 'pasar', 'is_toto_macau'],
+    texts: ['bet_ganjil', 'bet_genap', 'bet_besar', 'bet_kecil'],
+    check: (body) => numberTexts(body, ['bet_ganjil', 'bet_genap', 'bet_besar', 'bet_kecil']),
+    cost: (body) =>
+      withKei(body, ['bet_ganjil', 'bet_genap', 'bet_besar', 'bet_kecil'], (key) => (key === 'bet_ganjil' || key === 'bet_besar' ? 25 : 0)),
+  },
+  '/api/v2/bet/confirm-tengah-tepi': {
+    keys: ['bet_tepi', 'bet_tengah', 'pasar', 'is_toto_macau'],
+    texts: ['bet_tepi', 'bet_tengah'],
+    check: (body) => (/^\d*$/.test(body.bet_tepi) && /^\d*$/.test(body.bet_tengah) ? undefined : 'amounts must be whole numbers'),
+    cost: (body) => rupiahOf([body.bet_tepi, body.bet_tengah]),
+  },
+  '/api/v2/bet/confirm-shio': {
+    keys: ['bettingan', 'pasar', 'is_toto_macau'],
+    lists: { bettingan: 12 },
+    cost: (body) => rupiahOf(list(body.bettingan)),
+  },
+  '/api/v2/bet/confirm-macau-shio': {
+    keys: ['nomor_1', 'nomor_2', 'bettingan', 'pasar', 'is_toto_macau'],
+    lists: { nomor_1: 8, nomor_2: 8, bettingan: 8 },
+    // A row lacking a shio or its amount is no bet and is passed over, whatever else it holds.
+    check: (body) => {
+      for (let i = 0; i < 8; i++) {
+        if (!macauRowComplete(body, i)) continue;
+        const [one, two, amount] = [body.nomor_1[i], body.nomor_2[i], body.bettingan[i]];
+        if (!/^\d{2}$/.test(one) || !/^\d{2}$/.test(two) || one === two || amountOf(amount) <= 0) return `row ${i + 1} is not a bet`;
+      }
+      return undefined;
+    },
+    cost: (body) => rupiahOf(list(body.bettingan).filter((_, i) => macauRowComplete(body, i))),
   },
 };
 

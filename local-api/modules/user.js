@@ -1,6 +1,13 @@
 // @ts-check
 'use strict';
 
+const { extendFixture } = require('../fixture');
+
+// The account's password, as the site checks it on a change of password.
+extendFixture((fixture) => {
+  fixture.accountPassword = 'rahasia123';
+});
+
 /** Rupiah with "." between thousands, the way the site sends balances. */
 function dotted(amount) {
   return String(Math.trunc(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
@@ -43,6 +50,17 @@ module.exports = function register(api) {
     if (taken) return ctx.send(409, { message: 'Username sudah terdaftar' });
     ctx.state.registeredUsers.push({ ...body });
     ctx.send(201, { message: 'User created', data: { username: body.username } });
+  });
+
+  api.route('PATCH', '/api/v2/user/change-password', (ctx) => {
+    if (!ctx.authorized()) return;
+    const body = ctx.json ?? {};
+    if (typeof body.old_password !== 'string' || typeof body.new_password !== 'string' || body.new_password === '') {
+      return ctx.send(422, { message: 'Data tidak lengkap' });
+    }
+    if (body.old_password !== ctx.state.accountPassword) return ctx.send(400, { message: 'Password lama salah' });
+    ctx.state.accountPassword = body.new_password;
+    ctx.send(200, { message: 'Password berhasil diubah' });
   });
 };
 

@@ -8,7 +8,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { errorText } from '../core/network/json';
 import { useWatch } from '../core/state/hooks';
 import { CmsProvider } from '../features/cms/cms_provider';
-import { TitleAppBar } from '../features/live_draw/widgets/title_app_bar';
+import { TitleAppBar } from '../widgets/title_app_bar';
 import { colors } from '../utils/config';
 import { AppText } from '../widgets/app_text';
 import { AppWebView, type AppWebViewHandle, type AppWebViewLoadError } from '../widgets/web_view/app_web_view';

@@ -2,11 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useRead } from '../core/state/hooks';
-import { UserProvider } from '../features/user/user_provider';
-import { replaceAllWith, type AppNavigation } from '../navigation/routes';
+import { sessionService } from '../core/session/session_service';
+import type { AppNavigation } from '../navigation/routes';
 import { colors } from '../utils/config';
-import { applyLogoutRule, rememberMeLogoutKeys } from '../utils/shared_prefs';
 import { AppText } from '../widgets/app_text';
 
 const passwordIcon = require('../../assets/icons/drawer_icons/password.png') as ImageSourcePropType;
@@ -18,7 +16,6 @@ const red = '#f44336';
 /** The settings page of the signed-in app: change of password, RTP, logout. */
 export function OptionPage() {
   const navigation = useNavigation<AppNavigation>();
-  const userProvider = useRead(UserProvider);
   const [asking, setAsking] = useState(false);
   const shown = useRef(true);
 
@@ -32,10 +29,8 @@ export function OptionPage() {
   const logout = () => {
     setAsking(false);
     if (!shown.current) return;
-    applyLogoutRule(rememberMeLogoutKeys);
     // The next account must not see this one's name, balance or cool-down.
-    userProvider.clearData();
-    replaceAllWith(rootOf(navigation), '/home_page');
+    sessionService.end('logout', rootOf(navigation));
   };
 
   return (

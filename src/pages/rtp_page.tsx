@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { TitleAppBar } from '../features/live_draw/widgets/title_app_bar';
+import { TitleAppBar } from '../widgets/title_app_bar';
 import { colors } from '../utils/config';
 import { AppText } from '../widgets/app_text';
 import { LoadingWidget } from '../widgets/loading_widget';

@@ -1,5 +1,6 @@
 /* Starts the local API for one test file and points the app's configuration at it. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { configProvider } from '../core/configs/providers/config_provider';
 import { CmsProvider } from '../features/cms/cms_provider';
@@ -13,6 +14,25 @@ export type LoggedRequest = LocalApi['requests'][number];
 
 export const fixtureToken = 'demo-token-kavrolin';
 
+/** A signed-in store as a session leaves it: the token, the game site's values and the last market chosen. */
+export const signedInStore: Readonly<Record<string, string>> = {
+  token: fixtureToken,
+  username: 'budi88',
+  serverName: 'srv-7',
+  sessionId: 'sess-1',
+  pasaran: 'SINGAPORE',
+  periode: '1024',
+  pasar: 'SGP',
+};
+
+/**
+ * How long `findBy*` and `waitFor` wait in a file that talks to the local API
+ * over real HTTP. Measured on a loaded machine (load 28 on 15 cores): a few
+ * screens need more than 500 ms there, none more than 1 s; the rest of the
+ * tests keep the library's own second.
+ */
+export const realHttpWaitMs = 3000;
+
 /**
  * Call at the top of a test file: the server starts before the configuration
  * is installed (the base URL is fixed at its first read) and is reset before
@@ -21,6 +41,7 @@ export const fixtureToken = 'demo-token-kavrolin';
 export function useLocalApi(): { readonly api: LocalApi } {
   const holder = {} as { api: LocalApi };
   beforeAll(async () => {
+    configure({ asyncUtilTimeout: realHttpWaitMs });
     holder.api = await startLocalApi({ quiet: true });
     process.env.EXPO_PUBLIC_API_BASE_URL = holder.api.url;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

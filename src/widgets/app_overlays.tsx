@@ -1,4 +1,4 @@
-import { GameLoadingDialogHost } from '../features/main_page/widgets/game_tabs/game_loading_dialog';
+import { GameLoadingDialogHost } from './game_loading_dialog';
 import { DialogHost } from './custom_dialog';
 import { SnackBarHost } from './snack_bar';
 

@@ -8,7 +8,7 @@ import { ChangeNotifier } from '../core/state/change_notifier';
 import { useNotifierListener } from '../core/state/hooks';
 import { RefreshState, UserProvider } from '../features/user/user_provider';
 import type { AppNavigation } from '../navigation/routes';
-import { openPrefs, useLocalApi } from '../test_utils/local_api';
+import { openPrefs, signedInStore, useLocalApi } from '../test_utils/local_api';
 import { renderWithProviders } from '../test_utils/render';
 import { SharedPrefs } from '../utils/shared_prefs';
 import { CustomDialog, type DialogHandle } from './custom_dialog';
@@ -26,7 +26,7 @@ function Lobby() {
 }
 
 function renderLobby() {
-  return renderWithProviders(<Lobby />, { routes: { '/home_page': Home, Other } });
+  return renderWithProviders(<Lobby />, { routes: { '/home_page': Home, '/deposit': Other } });
 }
 
 function open<T>(show: () => T): T {
@@ -60,6 +60,17 @@ describe('CustomDialog', () => {
       expect(screen.getByText(title)).toHaveStyle({ color: accent });
       expect(screen.getByTestId(`customDialog.icon.${icon}`)).toBeTruthy();
       expect(screen.getByText('OK')).toHaveStyle({ color: accent });
+    });
+
+    it('cuts a huge server text and scrolls it above an "OK" that stays in the card', () => {
+      renderLobby();
+      const body = `<html>${'x'.repeat(5 * 1024 * 1024)}</html>`;
+      open(() => CustomDialog.showError(body));
+      expect(screen.getByText(/^<html>x+…$/)).toHaveTextContent(`<html>${'x'.repeat(294)}…`);
+      expect(screen.getByTestId('customDialog.scroll')).toContainElement(screen.getByText(/^<html>x+…$/));
+      expect(screen.getByTestId('customDialog.scroll')).not.toContainElement(screen.getByTestId('customDialog.ok'));
+      pressOk();
+      expect(screen.queryByTestId('customDialog')).toBeNull();
     });
 
     it('"OK" without an action closes the dialog and completes it', async () => {
@@ -108,7 +119,7 @@ describe('CustomDialog', () => {
     it('waits beneath a screen pushed over its own and shows again on return', () => {
       renderLobby();
       open(() => CustomDialog.showError('Di bawah'));
-      act(() => navigation.navigate('Other'));
+      act(() => navigation.navigate('/deposit'));
       expect(screen.queryByText('Di bawah')).toBeNull();
       act(() => navigation.goBack());
       expect(screen.getByText('Di bawah')).toBeTruthy();
@@ -162,32 +173,23 @@ describe('CustomDialog', () => {
   });
 
   describe('CustomDialog.sesiBerakhirDialog', () => {
-    const session = {
-      token: 'demo-token-kavrolin',
-      username: 'budi88',
-      serverName: 'srv-7',
-      sessionId: 'sess-1',
-      pasaran: 'SINGAPORE',
-      periode: '1024',
-      pasar: 'SGP',
-      has_active_qris_transaction: 'true',
-    };
+    const session = { ...signedInStore, has_active_qris_transaction: 'true' };
 
     it.each([
-      ['ingatSaya true keeps the remembered keys', 'true', ['has_active_qris_transaction', 'ingatSaya', 'serverName', 'username'], false],
-      ['ingatSaya false clears the store', 'false', [], true],
-      ['ingatSaya absent clears the store', undefined, [], true],
-    ])('%s, forgets the user and returns home', async (_name, ingatSaya, remaining, viaLogout) => {
+      ['ingatSaya true keeps the remembered keys', 'true', ['has_active_qris_transaction', 'ingatSaya', 'serverName', 'username']],
+      ['ingatSaya false clears the store', 'false', []],
+      ['ingatSaya absent clears the store', undefined, []],
+    ])('%s, forgets the user and returns home', async (_name, ingatSaya, remaining) => {
       const prefs = await openPrefs(ingatSaya === undefined ? session : { ...session, ingatSaya });
       const { registry } = renderLobby();
       const user = registry.get(UserProvider);
+      // The session service's end forgets the user in memory; the store rule alone decides what is kept.
       const clearData = jest.spyOn(user, 'clearData');
-      const logout = jest.spyOn(user, 'logout');
       await act(() => user.refreshUserData());
       expect(user.userData?.username).toBe('budi88');
       expect(user.refreshState).toBe(RefreshState.cooldown);
 
-      act(() => navigation.navigate('Other'));
+      act(() => navigation.navigate('/deposit'));
       const handle = open(() => CustomDialog.sesiBerakhirDialog());
       expect(screen.getByText('Sesi berakhir, silahkan login kembali.')).toBeTruthy();
       expect(screen.getByText('Error')).toHaveStyle({ color: '#f44336' });
@@ -201,7 +203,7 @@ describe('CustomDialog', () => {
       await prefs.pref.flush();
       expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(remaining);
       expect(new SharedPrefs().token).toBe('');
-      expect(viaLogout ? logout : clearData).toHaveBeenCalledTimes(1);
+      expect(clearData).toHaveBeenCalledTimes(1);
       expect(user.userData).toBeUndefined();
       expect(user.isInitialized).toBe(false);
       expect(user.refreshState).toBe(RefreshState.idle);

@@ -1,6 +1,5 @@
-import { UserProvider } from '../features/user/user_provider';
-import { replaceAllWith, type AppNavigation } from '../navigation/routes';
-import { applyLogoutRule, rememberMeSessionEndKeys, SharedPrefs } from '../utils/shared_prefs';
+import { sessionService } from '../core/session/session_service';
+import type { AppNavigation } from '../navigation/routes';
 import { allocateDialog, closeDialog, pushDialog, type DialogAccent, type DialogEnv, type DialogHandle } from './dialogs/dialog_store';
 
 export type { DialogHandle } from './dialogs/dialog_store';
@@ -62,20 +61,18 @@ export class CustomDialog {
   }
 
   /**
-   * The session-ended dialog: its "OK" applies the logout rule, forgets the
-   * user in memory too, and leaves for the home screen. `navigation` defaults
-   * to the app's root navigation.
+   * The session-ended dialog: its "OK" ends the session (the logout rule, and
+   * every account's data forgotten in memory) and leaves for the home screen.
+   * `navigation` defaults to the app's root navigation. While one is open,
+   * asking again gives that one.
    */
   static sesiBerakhirDialog(navigation?: AppNavigation): DialogHandle {
-    return openMessage(sessionEndedMessage, 'Error', 'error', (dialog, env) => {
-      const userProvider = env.registry.get(UserProvider);
-      const rememberMe = new SharedPrefs().ingatSaya;
-      applyLogoutRule(rememberMeSessionEndKeys);
-      if (rememberMe) userProvider.clearData();
-      else userProvider.logout();
-      replaceAllWith(navigation ?? env.navigation, '/home_page');
-      // Opened before navigation was up, it would not go with the screens.
-      dialog.close();
-    });
+    return sessionService.endedDialogOnce(() =>
+      openMessage(sessionEndedMessage, 'Error', 'error', (dialog, env) => {
+        sessionService.end('expired', navigation ?? env.navigation);
+        // Opened before navigation was up, it would not go with the screens.
+        dialog.close();
+      }),
+    );
   }
 }

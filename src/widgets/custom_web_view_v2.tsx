@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { errorText, isJsonObject } from '../core/network/json';
-import type { AppNavigation } from '../navigation/routes';
+import type { AppNavigation, AppRoute } from '../navigation/routes';
 import { colors } from '../utils/config';
 import { LoadingWidget } from './loading_widget';
 import { showSnackBar } from './snack_bar';
@@ -20,6 +20,7 @@ import {
   mediaStopScript,
 } from './web_view/game_page';
 import { loggableUrl, readUri } from './web_view/uri';
+import { blankPageUrl } from './web_view/web_address';
 
 export interface CustomWebViewV2Props {
   readonly url: string;
@@ -29,7 +30,7 @@ export interface CustomWebViewV2Props {
   readonly sessionId: string;
 }
 
-const blankUrl = 'about:blank';
+const blankUrl = blankPageUrl;
 const blankPage: AppWebViewSource = { uri: blankUrl };
 const closeDelayMs = 100;
 const loadErrorSnackMs = 3000;
@@ -194,6 +195,7 @@ export function CustomWebViewV2({ url, serverName, sessionId }: CustomWebViewV2P
   );
 }
 
+// Typed, but read with care all the same: a restored or linked route may come without them.
 function readParams(params: unknown): CustomWebViewV2Props {
   const values = isJsonObject(params) ? params : {};
   const text = (key: string): string => {
@@ -205,7 +207,7 @@ function readParams(params: unknown): CustomWebViewV2Props {
 
 /** The 'GameWebView' screen: `navigation.navigate('GameWebView', { url, serverName, sessionId })`. */
 export function GameWebViewScreen() {
-  const route = useRoute();
+  const route = useRoute<AppRoute<'GameWebView'>>();
   return <CustomWebViewV2 {...readParams(route.params)} />;
 }
 

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { appProviders } from '../app_providers';
+import { ProviderRegistry } from '../core/state/registry';
+import { CmsProvider } from '../features/cms/cms_provider';
 import { UserProvider } from '../features/user/user_provider';
 import { placeholderPage } from '../pages/placeholder_page';
 import { fixtureToken, openPrefs, useLocalApi } from '../test_utils/local_api';
 import { renderWithProviders } from '../test_utils/render';
+import { drain, settle, useFakeClock } from '../test_utils/wait';
 import { closeApp } from '../utils/close_app';
 import { SharedPrefs } from '../utils/shared_prefs';
 import { hideSnackBar } from './snack_bar';
@@ -17,19 +21,6 @@ const userPath = '/api/v2/user/data-user';
 const cmsPath = '/api/cms/get-data';
 const routes = { '/home_page': placeholderPage('Home') };
 
-/** Lets real HTTP replies arrive without moving the (possibly fake) clock. */
-async function settle(until: () => boolean): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!until()) {
-    if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error('condition not reached');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
-
-/** Fakes the clock but not the hooks that let sockets deliver. */
-function useFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-}
 
 interface Fixture {
   user: { balance: number };
@@ -186,13 +177,29 @@ describe('UserSection', () => {
       expect(closeApp).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['both loads succeed', undefined, 1],
+      ['the CMS fetch fails', { status: 500, body: {} }, 0],
+    ])("tells the user provider's listeners when %s", async (_name, fault, calls) => {
+      if (fault !== undefined) local.api.fault(cmsPath, fault);
+      const registry = new ProviderRegistry(appProviders);
+      const notified = jest.spyOn(registry.get(UserProvider), 'notifyChanged');
+      renderWithProviders(<UserSection />, { registry });
+      await screen.findByText('budi88');
+      const cms = registry.get(CmsProvider);
+      await settle(() => (calls === 0 ? cms.error !== undefined : notified.mock.calls.length > 0));
+      // The section's step after both loads runs a turn after the CMS failure is recorded.
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      expect(notified).toHaveBeenCalledTimes(calls);
+    });
+
     it('does not look at the flag when the CMS fetch fails', async () => {
       fixture().cms.maintenance = true;
       local.api.fault(cmsPath, { status: 500, body: {} });
       renderWithProviders(<UserSection />);
       await screen.findByText('budi88');
-      await settle(() => local.api.requestsTo(cmsPath).length >= 2);
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+      await act(() => local.api.untilReplies(cmsPath, 2));
+      await drain();
       expect(screen.queryByText(maintenanceMessage)).toBeNull();
     });
   });

@@ -8,7 +8,7 @@ import { UserProvider } from '../features/user/user_provider';
 import { closeApp } from '../utils/close_app';
 import { colors } from '../utils/config';
 import { AppText } from './app_text';
-import { CustomDialog, type DialogHandle } from './custom_dialog';
+import { CustomDialog } from './custom_dialog';
 import { RefreshButton } from './user_section/refresh_button';
 
 export const maintenanceMessage =
@@ -17,10 +17,6 @@ export const maintenanceMessage =
 const red = '#f44336';
 const compactBelow = 360;
 
-// One session-ended dialog for the whole app: the section redraws often, and
-// the lobby's and the bet page's sections may both be mounted.
-let sessionDialog: DialogHandle | null = null;
-let sectionsShown = 0;
 
 /** Who is signed in, with the balance and a refresh button; also where an ended session and maintenance surface. */
 export function UserSection() {
@@ -37,6 +33,8 @@ export function UserSection() {
     void Promise.allSettled(loads).then((outcomes) => {
       if (!shown) return;
       if (outcomes.some((o) => o.status === 'rejected')) return;
+      // The CMS record is read at the next redraw: the user part redraws with it.
+      userProvider.notifyChanged();
       if (cmsProvider.cmsData.maintenance === true) {
         CustomDialog.show({ message: maintenanceMessage, title: 'Maintenance', onPressed: () => closeApp() });
       }
@@ -60,21 +58,12 @@ function UserPart({ userProvider, compact }: { userProvider: UserProvider; compa
   const { sessionExpired, isLoading, isInitialized, error, userData } = useNotifier(userProvider);
 
   useEffect(() => {
-    sectionsShown += 1;
-    return () => {
-      sectionsShown -= 1;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!sessionExpired || sessionDialog !== null) return;
-    // Its "OK" leaves through the root navigation, whatever navigator holds this section.
+    if (!sessionExpired) return;
+    // One dialog for every section that shows the state; its "OK" leaves through the root navigation.
     const dialog = CustomDialog.sesiBerakhirDialog();
-    sessionDialog = dialog;
     void dialog.closed.then(() => {
-      if (sessionDialog === dialog) sessionDialog = null;
       // The section that opened it may be gone while another still shows the state.
-      if (sectionsShown > 0) userProvider.acknowledgeSessionExpired();
+      if (userProvider.hasListeners) userProvider.acknowledgeSessionExpired();
     });
   }, [sessionExpired, userProvider]);
 

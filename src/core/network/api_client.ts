@@ -17,6 +17,9 @@ export interface ApiResponse {
   readonly isJson: boolean;
 }
 
+/** The shape of `apiRequest`, for a caller that is handed its client. */
+export type ApiRequester = (url: string, request?: ApiRequest) => Promise<ApiResponse>;
+
 /** Every request gives up after this unless its caller says otherwise. */
 export const requestTimeoutMs = 30_000;
 

@@ -112,7 +112,7 @@ export class AppException extends Error {
   }
 }
 
-/** Decodes a body that must be JSON; the decoder's complaint becomes the failure's text. */
+/** Decodes a body that must be JSON; the decoder's complaint becomes the failure's text. Prefer `readReply` (reply.ts). */
 export function decodeJsonBody(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;

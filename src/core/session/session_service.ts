@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { replaceAllWith, type AppNavigation } from '../../navigation/routes';
+import { replaceAllWith, type AppNavigation, type RootStackParamList } from '../../navigation/routes';
 import { applyLogoutRule, rememberMeLogoutKeys, rememberMeSessionEndKeys, SharedPrefs } from '../../utils/shared_prefs';
 
 /**
@@ -14,8 +14,13 @@ export type SessionEndKind = 'logout' | 'expired' | 'lobbyLogin' | 'cleared';
 
 type Drop = () => void;
 
+/** What the session service needs of an open dialog: when it has closed. */
+export interface ClosingDialog {
+  readonly closed: Promise<void>;
+}
+
 /** The root navigation, for ends that come from outside any screen. */
-export const rootNavigation = createNavigationContainerRef();
+export const rootNavigation = createNavigationContainerRef<RootStackParamList>();
 
 /**
  * The one owner of the session's end. Providers that hold anything of the
@@ -24,6 +29,8 @@ export const rootNavigation = createNavigationContainerRef();
  */
 class SessionService {
   private readonly drops = new Set<Drop>();
+  /** The session-ended dialog on screen, if any: every screen that finds the session over shares it. */
+  private endedDialog: ClosingDialog | undefined;
 
   /** Registers what to forget when the session ends; returns the unregister. */
   onEnd(drop: Drop): () => void {
@@ -33,8 +40,25 @@ class SessionService {
     };
   }
 
+  /**
+   * Opens the session-ended dialog with `open` unless one is already open,
+   * and hands back the one on screen. A closed dialog, or the session's end,
+   * lets the next one open.
+   */
+  endedDialogOnce<T extends ClosingDialog>(open: () => T): T {
+    const shown = this.endedDialog;
+    if (shown !== undefined) return shown as T;
+    const dialog = open();
+    this.endedDialog = dialog;
+    void dialog.closed.then(() => {
+      if (this.endedDialog === dialog) this.endedDialog = undefined;
+    });
+    return dialog;
+  }
+
   /** Applies the kind's store rule and drops every account's data, without navigating. */
   forget(kind: SessionEndKind): void {
+    this.endedDialog = undefined;
     const prefs = new SharedPrefs();
     switch (kind) {
       case 'logout':
@@ -56,7 +80,7 @@ class SessionService {
   /** `forget`, then the home screen replaces every screen. */
   end(kind: SessionEndKind, navigation?: AppNavigation): void {
     this.forget(kind);
-    const target = navigation ?? (rootNavigation.isReady() ? (rootNavigation as unknown as AppNavigation) : undefined);
+    const target = navigation ?? (rootNavigation.isReady() ? rootNavigation : undefined);
     if (target !== undefined) replaceAllWith(target, '/home_page');
   }
 }

@@ -56,7 +56,7 @@ describe('CmsProvider', () => {
     ],
     ['status 400', { status: 400, body: {} }, 'Exception: Failed to load CMS: Status 400'],
     ['an HTML page', { status: 200, raw: '<!DOCTYPE html><html>Bad gateway</html>' }, /^FormatException: /],
-    ['a list instead of an object', { status: 200, body: [{ pga: 'X' }] }, /^FormatException: .*Map/],
+    ['a list instead of an object', { status: 200, body: [{ pga: 'X' }] }, /^FormatException: reply is not a JSON object$/],
     ['"data" as an object', { status: 200, body: { data: { pga: 'X' } } }, /^FormatException: .*List/],
     ['an empty "data"', { status: 200, body: { data: [] } }, /^FormatException: /],
     ['a text as the first element', { status: 200, body: { data: ['pga'] } }, /^FormatException: /],

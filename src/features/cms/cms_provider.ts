@@ -1,12 +1,11 @@
-import { apiRequest } from '../../core/network/api_client';
-import { AppException, asList, asObject, errorText, FormatException } from '../../core/network/json';
+import { requestTimeoutMs } from '../../core/network/api_client';
+import { errorText } from '../../core/network/json';
 import { ChangeNotifier } from '../../core/state/change_notifier';
-import { cms } from '../../utils/config';
-import { tokenHeader } from '../../core/network/auth_header';
+import { fetchCmsRecord } from './cms_repository';
 import { CmsModel } from './models/cms_model';
 
 /** No time-out is given by the site; without one a hung reply would keep the first load spinning forever. */
-export const cmsRequestTimeoutMs = 30000;
+export const cmsRequestTimeoutMs = requestTimeoutMs;
 
 /** Holds the site's CMS record for every screen; fetched anew at each launch, never cached. */
 export class CmsProvider extends ChangeNotifier {
@@ -51,16 +50,7 @@ export class CmsProvider extends ChangeNotifier {
    */
   fetchDataCms = async (): Promise<void> => {
     try {
-      const response = await apiRequest(cms(), {
-        method: 'GET',
-        headers: tokenHeader(),
-        timeoutMs: this.timeoutMs,
-      });
-      if (response.status !== 200) throw new AppException(`Failed to load CMS: Status ${response.status}`);
-      if (!response.isJson) throw new FormatException('Unexpected character (reply is not JSON)');
-      const data = asList(asObject(response.json, 'reply').data, 'data');
-      if (data.length === 0) throw new FormatException('"data" is empty');
-      const record = CmsModel.fromJson(data[0]);
+      const record = await fetchCmsRecord(this.timeoutMs);
       if (this.isDisposed) return;
       this._cmsData = record;
       this._error = undefined;

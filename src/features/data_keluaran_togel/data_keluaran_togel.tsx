@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRead, useScopedNotifier } from '../../core/state/hooks';
 import { colors } from '../../utils/config';
 import { CmsProvider } from '../cms/cms_provider';
-import { TitleAppBar } from '../live_draw/widgets/title_app_bar';
+import { TitleAppBar } from '../../widgets/title_app_bar';
 import { DataKeluaranTogelProvider } from './data_keluaran_togel_provider';
 import { PasarSelectionHeader } from './widgets/pasar_selection_header';
 import { ResultsWebView } from './widgets/results_web_view';

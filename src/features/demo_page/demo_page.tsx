@@ -8,7 +8,7 @@ import { AppText } from '../../widgets/app_text';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { AppWebView, type AppWebViewHandle } from '../../widgets/web_view/app_web_view';
 import { CmsProvider } from '../cms/cms_provider';
-import { TitleAppBar } from '../live_draw/widgets/title_app_bar';
+import { TitleAppBar } from '../../widgets/title_app_bar';
 import { DemoPageProvider } from './demo_page_provider';
 import type { GameItem } from './models/game_item';
 import { DemoGameCard } from './widgets/demo_game_card';

@@ -1,4 +1,5 @@
 import { openPrefs, useLocalApi, useLogCapture } from '../../test_utils/local_api';
+import { untilNotified } from '../../test_utils/wait';
 import type { AppWebViewHandle } from '../../widgets/web_view/app_web_view';
 import { CmsProvider } from '../cms/cms_provider';
 import { DemoPageProvider } from './demo_page_provider';
@@ -7,8 +8,8 @@ function fakeWebView() {
   return { injectJavaScript: jest.fn(), reload: jest.fn(), stopLoading: jest.fn() } satisfies AppWebViewHandle;
 }
 
-async function settled(provider: DemoPageProvider): Promise<void> {
-  while (provider.state.isLoading) await new Promise((r) => setTimeout(r, 5));
+function settled(provider: DemoPageProvider): Promise<void> {
+  return untilNotified(provider, () => !provider.state.isLoading);
 }
 
 describe('DemoPageProvider', () => {
@@ -52,7 +53,7 @@ describe('DemoPageProvider', () => {
 
   it.each([
     ['a server error', { status: 500 }, 'Failed to load games: Exception: Failed to load CMS: Status 500'],
-    ['an HTML page', { status: 200, raw: '<html>oops</html>' }, 'Failed to load games: FormatException: Unexpected character (reply is not JSON)'],
+    ['an HTML page', { status: 200, raw: '<html>oops</html>' }, 'Failed to load games: FormatException: Unexpected character (reply is not JSON): <html>oops</html>'],
     ['a mistyped field', { status: 200, body: { data: [{ maintenance: 'true' }] } }, /^Failed to load games: FormatException: /],
   ])('shows %s as the grid error, and Retry fetches again', async (_, fault, message) => {
     local.api.fault('/api/cms/get-data', { ...fault, times: 1 });

@@ -96,7 +96,7 @@ describe('HistoryPage', () => {
     expect(local.api.requestsTo(historyPath).map((r) => r.path.split('&')[1])).toEqual(['page=1', 'page=2', 'page=3', 'page=4', 'page=3']);
   });
 
-  it('shows the rows of the page it names after a failed change of market, and "Retry" loads page 1 again', async () => {
+  it('shows the rows of the page it names after a failed change of market, and "Retry" loads page 1 of the market chosen', async () => {
     const { history } = await renderPage();
     await choose('history.pasaran', 'SINGAPORE', () => history.hasData);
     next();
@@ -109,13 +109,13 @@ describe('HistoryPage', () => {
     expect(within(screen.getByTestId('history.pasaran')).getByText('SINGAPORE')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Retry'));
-    await settle(() => history.hasData && !history.isLoading, 'retried');
-    expect(local.api.requestsTo(historyPath).at(-1)?.path).toBe('/api/v2/data/get-data-history?kode_pasar=SGP&page=1');
+    await settle(() => history.selectedPasar === 'HK' && !history.isLoading, 'retried');
+    expect(local.api.requestsTo(historyPath).at(-1)?.path).toBe('/api/v2/data/get-data-history?kode_pasar=HK&page=1');
     pageIs(1);
-    expect(periodes()[0]).toBe('5000');
+    expect(within(screen.getByTestId('history.pasaran')).getByText('HONGKONG')).toBeTruthy();
   });
 
-  it('has no market to pick when the lobby loaded none, and its "Retry" does nothing before a market was loaded', async () => {
+  it('has no market to pick when the lobby loaded none, and "Retry" after a failed first choice asks for that market again', async () => {
     await renderPage({ markets: false });
     fireEvent.press(screen.getByTestId('history.pasaran'));
     expect(screen.queryByTestId('history.pasaran.menu')).toBeNull();
@@ -124,11 +124,16 @@ describe('HistoryPage', () => {
     await registry.get(KeluaranProvider).initialize();
     screen.unmount();
     renderWithProviders(<HistoryPage />, { registry });
-    local.api.fault(historyPath, { status: 500 });
-    await choose('history.pasaran', 'SINGAPORE', () => registry.get(HistoryProvider).error !== undefined);
+    local.api.fault(historyPath, { status: 500, times: 1 });
+    const history = registry.get(HistoryProvider);
+    await choose('history.pasaran', 'SINGAPORE', () => history.error !== undefined);
     fireEvent.press(screen.getByText('Retry'));
-    await drain();
-    expect(count(historyPath)).toBe(1);
+    await settle(() => history.hasData && !history.isLoading, 'retried');
+    expect(local.api.requestsTo(historyPath).map((r) => r.path)).toEqual([
+      '/api/v2/data/get-data-history?kode_pasar=SGP&page=1',
+      '/api/v2/data/get-data-history?kode_pasar=SGP&page=1',
+    ]);
+    expect(periodes()[0]).toBe('5000');
   });
 
   it.each([
@@ -211,14 +216,14 @@ describe('HistoryPage', () => {
       await settle(() => screen.queryByTestId('history.live.row.89990') !== null, 'rows kept');
     });
 
-    it('shows a failed game list in red with a "Retry" that does nothing before a game was loaded', async () => {
+    it('shows a failed game list in red with a "Retry" that asks for the list again before any game was chosen', async () => {
       await renderPage();
-      local.api.fault(gamesPath, { status: 500 });
+      local.api.fault(gamesPath, { status: 500, times: 1 });
       fireEvent.press(screen.getByText('LIVE GAMES'));
       await settle(() => screen.queryByText('Error: Exception: Failed to load live games') !== null, 'error');
       expect(screen.getByText('Error: Exception: Failed to load live games')).toHaveStyle({ color: '#f44336' });
       fireEvent.press(screen.getByText('Retry'));
-      await drain();
+      await settle(() => count(gamesPath) === 2 && screen.queryByText('Retry') === null, 'games again');
       expect(count(gameHistoryPath)).toBe(0);
     });
   });

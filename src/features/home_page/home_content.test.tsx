@@ -116,10 +116,10 @@ describe('home content screen', () => {
       // The instances' type does not resolve for the linter, so no variable holds one.
       await screen.findByTestId('snack_bar');
       const link = `${ctx.api.url}/pages/home/promo.html`;
-      expect(within(screen.getByTestId('snack_bar')).getByText(`Failed to open link: Exception: Could not launch ${link}`)).toBeTruthy();
+      expect(within(screen.getByTestId('snack_bar')).getByText(`Failed to open link: Could not launch ${link}`)).toBeTruthy();
       expect(screen.getByTestId('snack_bar')).toHaveStyle({ backgroundColor: '#f44336' });
       expect(open).not.toHaveBeenCalled();
-      expect(console.log).toHaveBeenCalledWith(`[QuickLinksWidget] Error launching URL: Exception: Could not launch ${link}`);
+      expect(console.log).toHaveBeenCalledWith(`[QuickLinksWidget] Error launching URL: Could not launch ${link}`);
     });
   });
 

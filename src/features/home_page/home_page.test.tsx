@@ -4,6 +4,7 @@ import { BackHandler, Image as RNImage, Linking } from 'react-native';
 import { placeholderPage } from '../../pages/placeholder_page';
 import { fixtureToken, openPrefs, useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
+import { drain } from '../../test_utils/wait';
 import { AppInfo } from '../../utils/app_info';
 import { maintenanceText } from './home_page_checks';
 import { HomePage } from './home_page';
@@ -81,8 +82,9 @@ describe('HomePage', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     expect(console.log).toHaveBeenCalledWith('[_checkIfLogin] Checking login status');
     // The answers land after the screen went: no dialog over the lobby.
-    await waitFor(() => expect(ctx.api.requestsTo(versionPath)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await act(() => Promise.all([ctx.api.untilReplies(versionPath), ctx.api.untilReplies(cmsPath)]));
+    await drain();
+    expect(ctx.api.requestsTo(versionPath)).toHaveLength(1);
     expect(screen.queryByText('Update Available')).toBeNull();
     expect(screen.queryByText(maintenanceText)).toBeNull();
     expect(screen.getByText('Main')).toBeTruthy();
@@ -141,7 +143,8 @@ describe('HomePage', () => {
   ])('%s shows no dialog', async (_name, fault, logged) => {
     ctx.api.fault(versionPath, fault);
     await openHome();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => ctx.api.untilReplies(versionPath));
+    await drain();
     expect(screen.queryByText('Update Available')).toBeNull();
     if (logged !== undefined) expect(console.log).toHaveBeenCalledWith(expect.stringMatching(logged));
   });
@@ -164,7 +167,7 @@ describe('HomePage', () => {
     fireEvent.press(await screen.findByText('Update Sekarang'));
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith(
-        '[_launchUpdate] Error launching update: Exception: Could not launch https://short.kavrolin.example/apk-oru',
+        '[_launchUpdate] Error launching update: Could not launch https://short.kavrolin.example/apk-oru',
       ),
     );
     expect(exit).not.toHaveBeenCalled();
@@ -188,7 +191,8 @@ describe('HomePage', () => {
   ])('does not warn with maintenance %s', async (_name, change) => {
     Object.assign(ctx.api.state.cms as object, change);
     await openHome();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => ctx.api.untilReplies(cmsPath));
+    await drain();
     expect(screen.queryByText(maintenanceText)).toBeNull();
   });
 

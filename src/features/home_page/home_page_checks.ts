@@ -1,9 +1,10 @@
 import { apiRequest } from '../../core/network/api_client';
-import { AppException, asObject, errorText, FormatException } from '../../core/network/json';
+import { errorText } from '../../core/network/json';
+import { readReply } from '../../core/network/reply';
 import { AppInfo } from '../../utils/app_info';
 import { closeApp } from '../../utils/close_app';
 import { apk, baseURL } from '../../utils/config';
-import { canOpenUrl, openUrl } from '../../utils/open_url';
+import { launchLink } from './launch_link';
 import { prefKeys, SharedPrefs } from '../../utils/shared_prefs';
 import type { CmsProvider } from '../cms/cms_provider';
 
@@ -42,9 +43,10 @@ export async function checkVersion(screen: HomePageScreen): Promise<void> {
   console.log('[_checkVersion] Checking app version');
   try {
     const response = await apiRequest(baseURL() + versionPath + AppInfo.packageInfo.version, { method: 'GET' });
-    if (!response.isJson) throw new FormatException(`Unexpected version reply: ${response.text.slice(0, 80)}`);
+    const reply = readReply(response);
+    if (!reply.ok) throw reply.failure;
     if (response.status === 400 && screen.isShown()) {
-      const priority = asObject(response.json, 'version reply').priority;
+      const priority = reply.body.priority;
       screen.showUpdateDialog(priority === 'HIGH');
     }
   } catch (error) {
@@ -66,8 +68,7 @@ export async function checkMaintenance(screen: HomePageScreen, cmsProvider: CmsP
 export async function launchUpdate(): Promise<void> {
   try {
     const uri = apk();
-    if (!(await canOpenUrl(uri))) throw new AppException(`Could not launch ${uri}`);
-    await openUrl(uri);
+    await launchLink(uri);
     closeApp();
   } catch (error) {
     console.log(`[_launchUpdate] Error launching update: ${errorText(error)}`);

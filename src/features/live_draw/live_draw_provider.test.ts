@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { untilNotified } from '../../test_utils/wait';
 import { LiveDrawProvider } from './live_draw_provider';
 
 type ConnectivityListener = (state: NetInfoState) => void;
@@ -44,7 +45,7 @@ describe('LiveDrawProvider', () => {
     const provider = new LiveDrawProvider();
     provider.selectPasar({ name: 'Macau', link: 'm' });
     provider.setLoadingProgress(0.35);
-    await new Promise((r) => setTimeout(r, 0));
+    await untilNotified(provider, () => provider.state.hasError);
     expect(provider.state).toMatchObject({ hasError: true, errorMessage: 'Failed to check connectivity' });
 
     provider.clearError();

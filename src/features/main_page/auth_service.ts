@@ -1,6 +1,6 @@
+import { sessionService } from '../../core/session/session_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
-import { replaceAllWith, type AppNavigation } from '../../navigation/routes';
-import { SharedPrefs } from '../../utils/shared_prefs';
+import type { AppNavigation } from '../../navigation/routes';
 
 /** Tells its listeners when the server rejects the session with 401 or 403. */
 export class AuthService extends ChangeNotifier {
@@ -23,11 +23,11 @@ export class AuthService extends ChangeNotifier {
   };
 
   /**
-   * Empties the stored token and leaves the signed-in screens. The app has no
-   * sign-in screen, so the home screen stands in for it.
+   * Empties the stored token, forgets the account in memory and leaves the
+   * signed-in screens. The app has no sign-in screen, so the home screen
+   * stands in for it.
    */
   redirectToLogin = (navigation: AppNavigation): void => {
-    new SharedPrefs().token = '';
-    replaceAllWith(navigation, '/home_page');
+    sessionService.end('lobbyLogin', navigation);
   };
 }

@@ -95,7 +95,7 @@ describe('UserProvider', () => {
       ['500 with an HTML page', { status: 500, raw: '<html>error</html>' }, 'Failed to load user data: 500'],
       ['an HTML page with 200', { status: 200, raw: '<!DOCTYPE html><html></html>' }, /^FormatException: /],
       ['an empty body with 200', { status: 200, raw: '' }, /^FormatException: /],
-      ['a list instead of an object', { status: 200, body: [{ username: 'x' }] }, /^FormatException: .*Map/],
+      ['a list instead of an object', { status: 200, body: [{ username: 'x' }] }, /^FormatException: reply is not a JSON object$/],
       ['"data" as a list', { status: 200, body: { data: [{ username: 'x' }] } }, /^FormatException: .*Map/],
       ['"data" missing', { status: 200, body: { message: 'ok' } }, /^FormatException: /],
       ['balance as a number', { status: 200, body: { data: { username: 'x', balance: 1500000 } } }, /^FormatException: .*balance/],
@@ -259,7 +259,8 @@ describe('UserProvider', () => {
       const user = make();
       local.api.fault(userPath, { delayMs: 150, times: 1 });
       const refresh = user.refreshUserData();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The request is at the server, its reply still held back.
+      await local.api.untilRequests(userPath);
       user.logout();
       await refresh;
       expect(user.userData).toBeUndefined();
@@ -319,7 +320,8 @@ describe('UserProvider', () => {
       ['a reply without message', form, { status: 422, body: {} }, 'Registrasi gagal. '],
       ['status 500 with an HTML page', form, { status: 500, raw: '<html>oops</html>' }, /^Failed to register: FormatException: /],
       ['a list instead of an object', form, { status: 400, body: ['x'] }, /^Failed to register: FormatException: /],
-      ['a message that is not a text', form, { status: 400, body: { message: 12 } }, /^Failed to register: FormatException: .*message/],
+      ['a message that is a number', form, { status: 400, body: { message: 12 } }, 'Registrasi gagal. 12'],
+      ['a message that is a map of field errors', form, { status: 422, body: { message: { username: ['sudah dipakai'] } } }, 'Registrasi gagal. {"username":["sudah dipakai"]}'],
     ])('%s is a failure', async (_name, input, fault, message) => {
       if (fault !== undefined) local.api.fault(registerPath, fault);
       const user = make();

@@ -1,8 +1,10 @@
-import { asObject, errorText, optString } from '../../core/network/json';
+import { errorText } from '../../core/network/json';
+import { replyObject } from '../../core/network/reply';
+import { sessionService } from '../../core/session/session_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { UserData } from './models/user_data';
-import { getDataUser, postRegistration, replyJson, userRequestTimeoutMs, type RegistrationForm } from './user_repository';
+import { getDataUser, postRegistration, userRequestTimeoutMs, type RegistrationForm } from './user_repository';
 
 export enum RefreshState {
   idle = 'idle',
@@ -52,10 +54,13 @@ export class UserProvider extends ChangeNotifier {
    */
   private generation = 0;
   private readonly timeoutMs: number;
+  private readonly offSessionEnd: () => void;
 
   constructor(options: { readonly timeoutMs?: number } = {}) {
     super();
     this.timeoutMs = options.timeoutMs ?? userRequestTimeoutMs;
+    // Read at the end, so that whoever replaced `clearData` (a test's spy) is the one called.
+    this.offSessionEnd = sessionService.onEnd(() => this.clearData());
   }
 
   get userData(): UserData | undefined {
@@ -98,7 +103,7 @@ export class UserProvider extends ChangeNotifier {
       const response = await getDataUser(this.timeoutMs);
       if (this.isStale(generation)) return;
       if (response.status === 200) {
-        const data = asObject(replyJson(response), 'reply').data;
+        const data = replyObject(response).data;
         this._userData = UserData.fromJson(data);
         this._sessionExpired = false;
       } else if (response.status === 400) {
@@ -209,8 +214,10 @@ export class UserProvider extends ChangeNotifier {
       if (response.status === 201) {
         result = { success: true, message: 'Registrasi berhasil, silahkan login.' };
       } else {
-        const message = optString(asObject(replyJson(response), 'reply'), 'message') ?? '';
-        result = { success: false, message: `Registrasi gagal. ${message}` };
+        // The site's "message" is not always a text (a map of field errors); it is shown as text either way.
+        const message: unknown = replyObject(response).message;
+        const text = message === undefined || message === null ? '' : typeof message === 'string' ? message : JSON.stringify(message);
+        result = { success: false, message: `Registrasi gagal. ${text}` };
       }
     } catch (error) {
       const text = errorText(error);
@@ -220,6 +227,11 @@ export class UserProvider extends ChangeNotifier {
     this._isRegistering = false;
     this.notifyListeners();
     return result;
+  };
+
+  /** Tells the listeners without a change of its own (a screen's other data has changed). */
+  notifyChanged = (): void => {
+    this.notifyListeners();
   };
 
   clearError = (): void => {
@@ -258,6 +270,7 @@ export class UserProvider extends ChangeNotifier {
   };
 
   override dispose(): void {
+    this.offSessionEnd();
     this.stopCooldown();
     super.dispose();
   }

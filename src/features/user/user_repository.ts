@@ -1,10 +1,9 @@
 import { AppUrl } from '../../core/constants/app_url';
-import { apiRequest, type ApiResponse } from '../../core/network/api_client';
-import { FormatException } from '../../core/network/json';
+import { apiRequest, requestTimeoutMs, type ApiResponse } from '../../core/network/api_client';
 import { tokenHeader } from '../../core/network/auth_header';
 
 /** The site sends no time-out of its own; without one a hung reply would block every later fetch. */
-export const userRequestTimeoutMs = 30000;
+export const userRequestTimeoutMs = requestTimeoutMs;
 
 export interface RegistrationForm {
   readonly bank: string;
@@ -37,10 +36,4 @@ export function postRegistration(form: RegistrationForm, timeoutMs: number): Pro
     },
     timeoutMs,
   });
-}
-
-/** The decoded body; a body that is not JSON (an HTML error page, nothing) is a decoding failure. */
-export function replyJson(response: ApiResponse): unknown {
-  if (!response.isJson) throw new FormatException('Unexpected character (reply is not JSON)');
-  return response.json;
 }

@@ -1,5 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { shownText } from '../../core/network/reply';
 
 import { colors } from '../../utils/config';
 import { AppText } from '../app_text';
@@ -41,11 +43,12 @@ export function MessageDialogView({ title, message, accent, onOk }: MessageDialo
     <View style={styles.layer} testID="customDialog" aria-modal accessibilityViewIsModal>
       <DialogBarrier opacity={0.3} testID="customDialog.barrier" />
       <View style={[styles.card, { backgroundColor: colors.secondary() }]} accessibilityRole="alert">
-        <View style={styles.body}>
+        {/* A server's text can be long: it is cut, and what remains scrolls above an "OK" that stays on screen. */}
+        <ScrollView testID="customDialog.scroll" style={styles.scroll} contentContainerStyle={styles.body}>
           <MaterialIcons testID={`customDialog.icon.${accent}`} name={accentIcons[accent]} size={48} color={accentText} />
           <AppText style={[styles.title, { color: accentText }]}>{title}</AppText>
-          <AppText style={styles.message}>{message}</AppText>
-        </View>
+          <AppText style={styles.message}>{shownText(message)}</AppText>
+        </ScrollView>
         <View style={styles.divider} />
         <Pressable testID="customDialog.ok" accessibilityRole="button" style={styles.ok} onPress={onOk}>
           <AppText style={[styles.okLabel, { color: accentText }]}>OK</AppText>
@@ -56,13 +59,14 @@ export function MessageDialogView({ title, message, accent, onOk }: MessageDialo
 }
 
 export const dialogStyles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', paddingHorizontal: 24 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.1)' },
 });
 
 const styles = StyleSheet.create({
   layer: dialogStyles.layer,
-  card: { borderRadius: 14, overflow: 'hidden' },
+  card: { borderRadius: 14, overflow: 'hidden', maxHeight: '100%' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   body: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
   title: { marginTop: 12, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   message: { marginTop: 10, color: '#ffffff', fontSize: 16, lineHeight: 21, textAlign: 'center' },

@@ -1,4 +1,5 @@
-import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   CacheMode,
@@ -10,6 +11,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { AppWebViewComponent, AppWebViewLoadError, AppWebViewProps } from './app_web_view_types';
+import { refusedLoad, reportRefusedLoad } from './web_address';
 
 export type * from './app_web_view_types';
 
@@ -41,10 +43,17 @@ function loadError(event: WebViewErrorEvent, isForMainFrame: boolean): AppWebVie
   return { url, description, code, isForMainFrame };
 }
 
-/** The one web view of the app: react-native-webview, every navigation allowed. */
+// Pages navigate only to web addresses; any other scheme is handed to the system, never loaded here.
+const webOrigins = ['http://*', 'https://*'];
+
+/** The one web view of the app: react-native-webview, loading http and https addresses only. */
 export const AppWebView = function AppWebView(props: AppWebViewProps) {
   const { ref, source, onPageStarted, onPageFinished, onProgress, onResourceLoaded, onLoadError, onOpenWindow } = props;
   const native = useRef<WebView>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useImperativeHandle(
     ref,
@@ -76,9 +85,17 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
   // A new object for the same address would reach the native side as a new load.
   const { uri, headers } = source;
   const nativeSource = useMemo(() => (headers === undefined ? { uri } : { uri, headers }), [uri, headers]);
+  const refused = useMemo(() => refusedLoad(uri), [uri]);
+  useEffect(() => {
+    if (refused !== undefined) reportRefusedLoad(refused, latest.current);
+  }, [refused]);
   const watchResources = onResourceLoaded !== undefined;
   const before = [watchResources ? resourceObserverScript : undefined, props.scriptBeforeLoad].filter((s) => s !== undefined);
   const zoom = props.zoomEnabled ?? true;
+
+  if (refused !== undefined) {
+    return <View testID={props.testID} style={[props.style, props.backgroundColor === undefined ? undefined : { backgroundColor: props.backgroundColor }]} />;
+  }
 
   return (
     <WebView
@@ -86,7 +103,7 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
       testID={props.testID}
       style={[props.style, props.backgroundColor === undefined ? undefined : { backgroundColor: props.backgroundColor }]}
       source={nativeSource}
-      originWhitelist={['*']}
+      originWhitelist={webOrigins}
       onShouldStartLoadWithRequest={() => true}
       javaScriptEnabled={props.javaScriptEnabled ?? true}
       domStorageEnabled

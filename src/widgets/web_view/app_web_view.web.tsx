@@ -2,7 +2,8 @@ import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewComponent, AppWebViewProps } from './app_web_view_types';
-import { isAbsoluteUri, readUri } from './uri';
+import { readUri } from './uri';
+import { blankPageUrl, refusedLoad, reportRefusedLoad } from './web_address';
 
 export type * from './app_web_view_types';
 
@@ -24,6 +25,15 @@ function isAppOrigin(url: string): boolean {
   }
 }
 
+// The site's games keep their scripts, forms, popups and their own origin's
+// storage, but never reach the app's page: no top navigation, and a page on
+// the app's own origin runs in an opaque origin instead of the app's.
+const sandboxFlags = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+
+function sandboxFor(url: string): string {
+  return refusedLoad(url) !== undefined || url === blankPageUrl || isAppOrigin(url) ? sandboxFlags : `${sandboxFlags} allow-same-origin`;
+}
+
 function runScript(doc: Document, script: string): void {
   const element = doc.createElement('script');
   element.textContent = script;
@@ -32,10 +42,11 @@ function runScript(doc: Document, script: string): void {
 }
 
 /**
- * The browser build's stand-in: an iframe behind the same props. It reports
- * page start, finish and load errors; what a browser does not let a page set
- * for a frame (headers, cookies, user agent, progress, resources, cache) is
- * left out, and scripts reach only same-origin pages.
+ * The browser build's stand-in: a sandboxed iframe behind the same props. It
+ * reports page start, finish and refused addresses; what a browser does not let
+ * a page set for a frame (headers, cookies, user agent, progress, resources,
+ * cache, errors of a page it cannot read) is left out, and scripts reach a page
+ * only where the browser lets the app read it.
  */
 export const AppWebView = function AppWebView(props: AppWebViewProps) {
   const { ref, source, testID, style, backgroundColor, autoplayMedia } = props;
@@ -59,14 +70,13 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
   useEffect(() => {
     const element = frame.current;
     if (element === null) return;
-    if (!isAbsoluteUri(uri)) {
-      // A relative address would open the app inside itself.
+    const refused = refusedLoad(uri);
+    if (refused !== undefined) {
+      // A relative address would open the app inside itself; a script address would run in the app's page.
       assigned.current = undefined;
       pending.current = false;
-      const { onPageStarted, onLoadError, onPageFinished } = latest.current;
-      onPageStarted?.(uri);
-      onLoadError?.({ url: uri, description: 'net::ERR_INVALID_URL', code: -1, isForMainFrame: true });
-      onPageFinished?.(uri);
+      element.removeAttribute('src');
+      reportRefusedLoad(refused, latest.current);
       return;
     }
     assigned.current = uri;
@@ -83,10 +93,7 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
     // A link followed inside the frame shows up only as its load.
     if (!pending.current) callbacks.onPageStarted?.(url);
     pending.current = false;
-    if (doc === undefined && isAppOrigin(given)) {
-      // A failed load leaves the browser's error page, which the app may not read.
-      callbacks.onLoadError?.({ url, description: 'net::ERR_FAILED', code: -1, isForMainFrame: true });
-    } else if (doc !== undefined && callbacks.scriptAfterLoad !== undefined) {
+    if (doc !== undefined && callbacks.scriptAfterLoad !== undefined) {
       runScript(doc, callbacks.scriptAfterLoad);
     }
     callbacks.onPageFinished?.(url);
@@ -120,6 +127,7 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
         data-testid={testID}
         title={testID ?? 'web view'}
         onLoad={handleLoad}
+        sandbox={sandboxFor(uri)}
         allow={autoplayMedia ? 'autoplay; fullscreen' : 'fullscreen'}
         allowFullScreen
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor }}

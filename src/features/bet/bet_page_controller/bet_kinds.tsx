@@ -3,26 +3,24 @@ import type { ComponentType, ReactElement } from 'react';
 import { Bet2dDepan } from '../types/bet_2d_depan/bet_2d_depan';
 import { Bet2dTengah } from '../types/bet_2d_tengah/bet_2d_tengah';
 import { Bet4d3d2d } from '../types/bet_4d3d2d/bet_4d3d2d';
+import { Bet5050 } from '../types/bet_5050/bet_5050';
+import { BetDasar } from '../types/bet_dasar/bet_dasar';
+import { BetKembang } from '../types/bet_kembang/bet_kembang';
+import { BetMacauShio } from '../types/bet_macau_shio/bet_macau_shio';
+import { BetShio } from '../types/bet_shio/bet_shio';
+import { BetSilangHomo } from '../types/bet_silang_homo/bet_silang_homo';
+import { BetTengahTepi } from '../types/bet_tengah_tepi/bet_tengah_tepi';
 import { BetColokBebas } from '../types/bet_colok_bebas/bet_colok_bebas';
 import { BetColokBebas2d } from '../types/bet_colok_bebas_2d/bet_colok_bebas_2d';
 import { BetColokJitu } from '../types/bet_colok_jitu/bet_colok_jitu';
 import { BetColokNaga } from '../types/bet_colok_naga/bet_colok_naga';
 import { BetKombinasi } from '../types/bet_kombinasi/bet_kombinasi';
-import {
-  Bet5050,
-  BetDasar,
-  BetGeneratorAngkaTarung,
-  BetGeneratorBbCampuran,
-  BetGeneratorFast4d,
-  BetGeneratorPola5050,
-  BetGeneratorPolaColok,
-  BetGeneratorQuick2d,
-  BetKembang,
-  BetMacauShio,
-  BetShio,
-  BetSilangHomo,
-  BetTengahTepi,
-} from '../types/pending_bet_view';
+import { BetGeneratorAngkaTarung } from '../types/bet_generator_angka_tarung/bet_generator_angka_tarung';
+import { BetGeneratorBbCampuran } from '../types/bet_generator_bb_campuran/bet_generator_bb_campuran';
+import { BetGeneratorFast4d } from '../types/bet_generator_fast_4d/bet_generator_fast_4d';
+import { BetGeneratorPola5050 } from '../types/bet_generator_pola_5050/bet_generator_pola_5050';
+import { BetGeneratorPolaColok } from '../types/bet_generator_pola_colok/bet_generator_pola_colok';
+import { BetGeneratorQuick2d } from '../types/bet_generator_quick_2d/bet_generator_quick_2d';
 import type { BetEntryProps, BetEntryWithPeriodeProps } from './bet_entry_props';
 
 /** The grid a kind's tile sits in: the regular bet types or the generators. */

@@ -67,13 +67,13 @@ describe('BetPageController', () => {
 
   it('switches kinds, moving the selection between the grids', async () => {
     await renderPage();
-    await choose('Shio', 'bet.pending.BetShio');
+    await choose('Shio', 'betShio');
     expectChip('Shio');
     expect(screen.queryByTestId('bet4d')).toBeNull();
     expectSelected(['Shio'], ['4D 3D 2D']);
 
     await choose('Colok Bebas', 'betColokBebas');
-    await choose('Pola Colok', 'bet.pending.BetGeneratorPolaColok');
+    await choose('Pola Colok', 'polaColok');
     expectSelected(['Pola Colok'], ['Colok Bebas']);
     expectChip('Pola Colok');
   });
@@ -82,7 +82,7 @@ describe('BetPageController', () => {
     await renderPage();
     await choose('2D Tengah', 'bet2dTengah');
     tap('BB Campuran');
-    expect(screen.getByTestId('bet.pending.BetGeneratorBbCampuran')).toBeTruthy();
+    expect(screen.getByTestId('bbCampuran')).toBeTruthy();
     expect(screen.queryByTestId('bet_page.switching')).toBeNull();
     expectChip('BB Campuran');
     expectSelected(['BB Campuran'], ['2D Tengah']);
@@ -95,7 +95,7 @@ describe('BetPageController', () => {
     expect(screen.queryByTestId('bet_page.switching')).toBeNull();
     expect(screen.getByTestId('bet4d.line.1.nomor')).toHaveDisplayValue('12');
 
-    await choose('Dasar', 'bet.pending.BetDasar');
+    await choose('Dasar', 'betDasar');
     await choose('4D 3D 2D', 'bet4d');
     expect(screen.getByTestId('bet4d.line.1.nomor')).toHaveDisplayValue('');
   });

@@ -85,9 +85,41 @@ async function submitSeen(sample: BetTypeSample, provider: BetTypeProvider): Pro
   return seen;
 }
 
+const tens = (i: number, text: string, count = 10) => `[${Array.from({ length: count }, (_, k) => (k === i ? text : '')).join(', ')}]`;
+
+/** The lines each type writes around a submission of its sample form, in order. */
+const logLines: Readonly<Record<string, readonly string[]>> = {
+  '2D Depan': [
+    `[Bet2dDepanProvider.submitBet] formData: Bet2dDepanFormData(nomor2d: ${tens(0, '12')}, bettingan2d: ${tens(0, '10')}, ` +
+      'periode: 1234, jenisbet: discount, pasar: SGP, pos: depan, is_toto_macau: false)',
+    '[Bet2dDepanRepository.submitBet2dDepan] response: 200 ',
+  ],
+  '2D Tengah': [
+    `[Bet2dTengahProvider.submitBet] formData: Bet2dTengahFormData(nomor2d: ${tens(0, '12')}, bettingan2d: ${tens(0, '10')}, ` +
+      'periode: 1234, jenisbet: discount, pasar: SGP, pos: tengah, is_toto_macau: false)',
+    '[Bet2dTengahRepository.submitBet2dTengah] response: 200 ',
+  ],
+  'Colok Bebas': [
+    `formData: {bettingan: ${tens(3, '10')}, pasar: SGP, is_toto_macau: false}`,
+    '[ColokBebasRepository.submitColokBebas] response: 200 ',
+  ],
+  'Colok Bebas 2D': ['[ColokBebas2dRepository.submitColokBebas2d] response: 200 '],
+  'Colok Jitu': [
+    `[ColokJituProvider.submitBet] sending payload: {bettingan: ${tens(0, '10', 8)}, posisi: ${tens(0, 'AS', 8)}, ` +
+      `tebak: ${tens(0, '7', 8)}, pasar: SGP, is_toto_macau: false}`,
+    '[ColokJituRepository.submitColokJitu] response: 200 ',
+  ],
+  Kombinasi: [
+    '[BetKombinasiProvider.submitBet] formData: {tebak_as: AS GANJIL, tebak_kop: KOP BESAR, bet_1: 10, tebak_kepala: , ' +
+      'tebak_ekor: , bet_2: , tebak_1: , tebak_2: , bet_3: , pasar: SGP, is_toto_macau: false}',
+    '[BetKombinasiRepository.submitBetKombinasi] response: 200 ',
+  ],
+  'Colok Naga': ['[ColokNagaRepository.submitColokNaga] response: 200 '],
+};
+
 describe('bet types', () => {
   const local = useLocalApi();
-  useLogCapture();
+  const logs = useLogCapture();
   beforeEach(async () => {
     await openPrefs({ token: fixtureToken });
   });
@@ -166,4 +198,17 @@ describe('bet types', () => {
       expect(provider.uiState.errorMessage).toBe('Unauthenticated.');
     });
   });
+
+  describe.each(betTypeSamples.filter((sample) => sample.name in logLines).map((sample) => [sample.name, sample] as const))(
+    '%s',
+    (_, sample) => {
+      it('writes its log lines: the body before sending, as its type writes it, and the status with the reply', async () => {
+        const provider = sample.create();
+        sample.fill(provider);
+        await provider.submitBet(sample.market);
+        // The reply after the status is the local API's own.
+        expect(logs.map((line) => line.replace(/response: 200 \{.*$/, 'response: 200 '))).toEqual(logLines[sample.name]);
+      });
+    },
+  );
 });

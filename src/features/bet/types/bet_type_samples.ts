@@ -12,6 +12,17 @@ import { colokNagaRepository, ColokNagaProvider } from './bet_colok_naga/bet_col
 import type { ColokRowsProvider } from './colok_rows/colok_rows_provider';
 import { colokBebasRepository, ColokBebasProvider } from './bet_colok_bebas/bet_colok_bebas_provider';
 import { BetKombinasiProvider, kombinasiRepository } from './bet_kombinasi/bet_kombinasi_provider';
+import { Bet5050Provider, bet5050Repository } from './bet_5050/bet_5050_provider';
+import { ChoiceGridProvider } from './bet_choice_grid/choice_grid_provider';
+import { betDasarRepository, dasarRules } from './bet_dasar/bet_dasar';
+import { kembangRepository } from './bet_kembang/bet_kembang';
+import { kembangRules } from './bet_kembang/bet_kembang_model';
+import { LabelledAmountsProvider } from './bet_labelled_amounts/labelled_amounts_provider';
+import { BetMacauShioProvider, macauShioRepository } from './bet_macau_shio/bet_macau_shio_provider';
+import { ShioProvider, shioRepository } from './bet_shio/bet_shio_provider';
+import { silangHomoRepository } from './bet_silang_homo/bet_silang_homo';
+import { silangHomoRules } from './bet_silang_homo/bet_silang_homo_model';
+import { betTengahTepiRepository, tengahTepiRules } from './bet_tengah_tepi/bet_tengah_tepi';
 
 export interface BetTypeSample {
   readonly name: string;
@@ -78,6 +89,58 @@ const colok = (
   unexpectedText: 'Terjadi kesalahan saat memasang bet',
 });
 
+const shioNames = ['Kuda', 'Ular', 'Naga', 'Kelinci', 'Harimau', 'Kerbau', 'Tikus', 'Babi', 'Anjing', 'Ayam', 'Monyet', 'Kambing'];
+
+/** A type of the position and combination family whose replies read like most: "Gagal memasang bet" and the fixed unexpected text. */
+const plain = <P extends BetTypeProvider>(
+  name: string,
+  path: string,
+  create: (client: BetHttpClient | undefined, account: BetAccount | undefined) => P,
+  fill: (provider: P) => void,
+  isEmpty: (provider: P) => boolean,
+): BetTypeSample => ({
+  name,
+  path: `/api/v2/bet/confirm-${path}`,
+  market,
+  create,
+  fill: (p) => fill(p as P),
+  isEmpty: (p) => isEmpty(p as P),
+  noMessageText: 'Gagal memasang bet',
+  unexpectedText: 'Terjadi kesalahan saat memasang bet',
+});
+
+const noTexts = (texts: Readonly<Record<string, string>>) => Object.values(texts).every((text) => text === '');
+
+const labelled = (
+  name: string,
+  path: string,
+  rules: typeof dasarRules,
+  repository: (client?: BetHttpClient) => BetTypeRepository,
+  field: string,
+) =>
+  plain(
+    name,
+    path,
+    (client, account) => new LabelledAmountsProvider(rules, repository(client), account),
+    (p) => p.setAmount(field, '10'),
+    (p) => noTexts(p.texts),
+  );
+
+const choiceGrid = (
+  name: string,
+  path: string,
+  rules: typeof kembangRules,
+  repository: (client?: BetHttpClient) => BetTypeRepository,
+  logName: string,
+) =>
+  plain(
+    name,
+    path,
+    (client, account) => new ChoiceGridProvider(rules, logName, repository(client), account),
+    (p) => p.setAutobet('2'),
+    (p) => noTexts(p.texts) && p.autobetText === '',
+  );
+
 /** Add a type here and every table below runs against it. */
 export const betTypeSamples: BetTypeSample[] = [
   twoD('2D Depan', (repository, account) => new Bet2dDepanProvider(repository, account)),
@@ -116,4 +179,36 @@ export const betTypeSamples: BetTypeSample[] = [
     unexpectedText: 'Terjadi kesalahan: ',
   },
   colok('Colok Naga', '/api/v2/bet/confirm-colok-naga', (c, a) => new ColokNagaProvider(colokNagaRepository(c), a), ['1', '2', '3']),
+  plain(
+    '50-50',
+    '50-50',
+    (client, account) => new Bet5050Provider(bet5050Repository(client), account),
+    (p) => p.setAmount('kopGenap', '10'),
+    (p) => noTexts(p.texts),
+  ),
+  labelled('Dasar', 'dasar', dasarRules, betDasarRepository, 'Besar'),
+  choiceGrid('Kembang', 'kembang', kembangRules, kembangRepository, 'KembangProvider'),
+  choiceGrid('Silang Homo', 'silang-homo', silangHomoRules, silangHomoRepository, 'SilangHomoProvider'),
+  plain(
+    'Shio',
+    'shio',
+    (client, account) => new ShioProvider(shioRepository(client), account),
+    (p) => {
+      p.setShioData(shioNames);
+      p.setAmount('naga', '10');
+    },
+    (p) => noTexts(p.texts),
+  ),
+  plain(
+    'Macau Shio',
+    'macau-shio',
+    (client, account) => new BetMacauShioProvider(macauShioRepository(client), account),
+    (p) => {
+      p.setShioData(shioNames);
+      p.updateRow(2, { shio1: '03', shio2: '07' });
+      p.updateRow(2, { amount: '10' });
+    },
+    (p) => p.rows.every((row) => row.shio1 === '' && row.shio2 === '' && row.amount === ''),
+  ),
+  labelled('Tengah Tepi', 'tengah-tepi', tengahTepiRules, betTengahTepiRepository, 'Tengah'),
 ];

@@ -35,6 +35,12 @@ export const digitsFilter =
     return old.length === maxLength ? old : digits.slice(0, maxLength);
   };
 
+/** The 4D/3D/2D line amounts: kept only while the whole text reads as an amount, otherwise nothing is left. */
+export const wholeAmountFilter = (raw: string): string => (/^\d*\.?\d{0,2}$/.test(raw) ? raw : '');
+
+/** The 4D/3D/2D autobet amounts: the leading part of the text that reads as an amount. */
+export const leadingAmountFilter = (raw: string): string => /^\d*\.?\d{0,2}/.exec(raw)?.[0] ?? '';
+
 /** Digits and "." only, then only the leading part that reads as an amount with at most two decimals. */
 export const autobetFilter = (raw: string): string => /^(\d+)?\.?\d{0,2}/.exec(amountCharsFilter(raw))?.[0] ?? '';
 
@@ -57,6 +63,8 @@ export interface BetInputProps {
   /** Runs with the filtered text, only when it differs from the text before. */
   readonly onChange: (text: string) => void;
   readonly contentPadding?: StyleProp<ViewStyle>;
+  /** Where the field sits in its row. */
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
@@ -71,6 +79,7 @@ export function BetInput({
   filter,
   onChange,
   contentPadding,
+  style,
   testID,
 }: BetInputProps) {
   const [value, controller] = useFieldText(text);
@@ -104,7 +113,7 @@ export function BetInput({
   };
 
   return (
-    <View pointerEvents={enabled ? 'auto' : 'none'}>
+    <View pointerEvents={enabled ? 'auto' : 'none'} style={style}>
       <TextInput
         ref={attach}
         testID={testID}

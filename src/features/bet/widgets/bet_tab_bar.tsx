@@ -31,7 +31,7 @@ export function BetTabBar({ market, tabController, onTap }: BetTabBarProps) {
             key={tab.label}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => {
               tabController.animateTo(index);
               onTap?.(index);

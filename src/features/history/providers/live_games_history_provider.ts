@@ -22,12 +22,23 @@ export class LiveGamesHistoryProvider extends PagedHistoryProvider<LiveGameHisto
 
   /** Shares the loading flag and the error with the history requests; changes neither rows, page nor game. */
   fetchGames = async (): Promise<void> => {
-    await this.whileLoading(async () => {
-      this._games = await this.repository.fetchLiveGames();
+    await this.whileLoading(async (isCurrent) => {
+      const games = await this.repository.fetchLiveGames();
+      if (isCurrent()) this._games = games;
     });
   };
 
   selectGame = (kodePasar: string): Promise<void> => this.select(kodePasar);
+
+  override clear(): void {
+    this._games = [];
+    super.clear();
+  }
+
+  /** Only the game list can have failed: it is asked for again. */
+  protected override retryWithoutChoice(): Promise<void> {
+    return this.fetchGames();
+  }
 
   protected loadPage(code: string, page: number): Promise<LiveGameHistoryEntry[]> {
     return this.repository.fetchLiveGameHistory(code, page);

@@ -1,7 +1,8 @@
 import { AppUrl } from '../../../core/constants/app_url';
 import { apiRequest } from '../../../core/network/api_client';
 import { bearerTokenHeader } from '../../../core/network/auth_header';
-import { AppException, asList, asObject, decodeJsonBody } from '../../../core/network/json';
+import { AppException, asList } from '../../../core/network/json';
+import { replyObject } from '../../../core/network/reply';
 import { baseURL } from '../../../utils/config';
 import { KeluaranLiveGame } from '../../main_page/models/keluaran_live_game';
 import { HistoryEntry } from '../models/history_entry';
@@ -13,7 +14,7 @@ export const liveGameHistoryPath = '/api/v2/data/get-data-history-games';
 async function getData(url: string, failureText: string): Promise<readonly unknown[]> {
   const response = await apiRequest(url, { method: 'GET', headers: bearerTokenHeader() });
   if (response.status !== 200) throw new AppException(failureText);
-  return asList(asObject(decodeJsonBody(response.text), 'reply').data, 'data');
+  return asList(replyObject(response).data, 'data');
 }
 
 /** The result histories, page by page; the code goes into the query as it is. */

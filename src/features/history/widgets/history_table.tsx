@@ -58,12 +58,7 @@ export function HistoryTable() {
       <View style={styles.centre}>
         <AppText style={styles.centredText}>{`Error: ${history.error}`}</AppText>
         <View style={styles.gap} />
-        <RetryButton
-          onPress={() => {
-            const pasar = history.selectedPasar;
-            if (pasar !== undefined) void history.fetchHistory(pasar);
-          }}
-        />
+        <RetryButton onPress={() => void history.retry()} />
       </View>
     );
   }

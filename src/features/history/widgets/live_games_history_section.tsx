@@ -58,12 +58,7 @@ export function LiveGameHistoryTable() {
       <View style={styles.centre}>
         <AppText style={styles.error}>{`Error: ${live.error}`}</AppText>
         <View style={styles.gap} />
-        <RetryButton
-          onPress={() => {
-            const game = live.selectedGame;
-            if (game !== undefined) void live.fetchHistory(game);
-          }}
-        />
+        <RetryButton onPress={() => void live.retry()} />
       </View>
     );
   }

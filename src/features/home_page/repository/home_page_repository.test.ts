@@ -91,13 +91,13 @@ describe('home content data', () => {
         '200 with a list',
         { status: 200, body: [] },
         HomePageGeneralException,
-        /^Error fetching APK lite data: FormatException: type 'List'/,
+        /^Error fetching APK lite data: FormatException: reply is not a JSON object$/,
       ],
       [
         '200 with a number',
         { status: 200, raw: '42', contentType: 'application/json' },
         HomePageGeneralException,
-        /^Error fetching APK lite data: FormatException: type 'int'/,
+        /^Error fetching APK lite data: FormatException: reply is not a JSON object$/,
       ],
       [
         '200 with a number for the message',
@@ -141,7 +141,7 @@ describe('home content data', () => {
     it('turns a refused connection into the general failure', async () => {
       await openPrefs();
       const repository = new HomePageRepository({
-        get: () =>
+        request: () =>
           fetch('http://127.0.0.1:1/').then(() => {
             throw new Error('unreachable');
           }),

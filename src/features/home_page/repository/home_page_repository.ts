@@ -1,5 +1,6 @@
-import { apiRequest, decodeJson, type ApiResponse } from '../../../core/network/api_client';
-import { asObject, decodeJsonBody, errorText, isJsonObject } from '../../../core/network/json';
+import { apiRequest, type ApiRequester } from '../../../core/network/api_client';
+import { errorText } from '../../../core/network/json';
+import { logPrefix, replyObject, replyObjectOrUndefined } from '../../../core/network/reply';
 import { baseURL } from '../../../utils/config';
 import { tokenHeader } from '../../../core/network/auth_header';
 import { ApkLiteResponse } from '../models/apk_lite_response';
@@ -14,7 +15,7 @@ export const apkLitePath = '/api/cms/get-data-apk-lite';
 
 /** The repository's connection; once closed it sends nothing more. */
 export interface HttpClient {
-  get(url: string, headers: Readonly<Record<string, string>>): Promise<ApiResponse>;
+  readonly request: ApiRequester;
   close(): void;
 }
 
@@ -28,9 +29,9 @@ class ClientException extends Error {
 export function createHttpClient(): HttpClient {
   let closed = false;
   return {
-    get: (url, headers) => {
+    request: (url, request) => {
       if (closed) return Promise.reject(new ClientException('HTTP request failed. Client is already closed.'));
-      return apiRequest(url, { method: 'GET', headers });
+      return apiRequest(url, request);
     },
     close: () => {
       closed = true;
@@ -47,12 +48,13 @@ export class HomePageRepository {
       const url = baseURL() + apkLitePath;
       const headers = { 'Content-type': 'application/json', ...tokenHeader() };
       console.log(`[HomePageRepository.getApkLiteData] Making request to: ${url}`);
-      const response = await this.client.get(url, headers);
-      console.log(`[HomePageRepository.getApkLiteData] response: ${response.status} ${response.text}`);
-      if (response.status === 200) return ApkLiteResponse.fromJson(asObject(decodeJsonBody(response.text), 'apk-lite reply'));
+      const response = await this.client.request(url, { method: 'GET', headers });
+      console.log(`[HomePageRepository.getApkLiteData] response: ${response.status} ${logPrefix(response.text)}`);
+      if (response.status === 200) return ApkLiteResponse.fromJson(replyObject(response));
       if (response.status === 401) throw new HomePageAuthException('Authentication required');
       if (response.status === 404) throw new HomePageNetworkException('APK lite data not found');
-      throw new HomePageNetworkException(`Failed to load APK lite data: ${this._extractErrorMessage(response.text)}`);
+      const message = replyObjectOrUndefined(response)?.message;
+      throw new HomePageNetworkException(`Failed to load APK lite data: ${typeof message === 'string' ? message : 'Unknown error occurred'}`);
     } catch (error) {
       if (error instanceof HomePageException) throw error;
       const text = errorText(error);
@@ -60,11 +62,6 @@ export class HomePageRepository {
       throw new HomePageGeneralException(`Error fetching APK lite data: ${text}`);
     }
   };
-
-  private _extractErrorMessage(body: string): string {
-    const decoded = decodeJson(body).value;
-    return isJsonObject(decoded) && typeof decoded.message === 'string' ? decoded.message : 'Unknown error occurred';
-  }
 
   /** Closes the connection; the screen calls this when it leaves. */
   close = (): void => {

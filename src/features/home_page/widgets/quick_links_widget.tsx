@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppException, errorText } from '../../../core/network/json';
+import { errorText } from '../../../core/network/json';
 import { colors } from '../../../utils/config';
-import { canOpenUrl, openUrl } from '../../../utils/open_url';
+import { launchLink } from '../launch_link';
 import { AppText } from '../../../widgets/app_text';
 import { showSnackBar } from '../../../widgets/snack_bar';
 import type { DataContent } from '../models/data_content';
@@ -28,8 +28,7 @@ export function QuickLinksWidget({ items, isLoading, error, onRetry }: QuickLink
 
   const launchUrl = async (link: string) => {
     try {
-      if (!(await canOpenUrl(link))) throw new AppException(`Could not launch ${link}`);
-      await openUrl(link);
+      await launchLink(link);
     } catch (e) {
       const text = errorText(e);
       console.log(`[QuickLinksWidget] Error launching URL: ${text}`);

@@ -1,15 +1,11 @@
 import { errorText } from '../../../core/network/json';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
+import type { GameWebViewParams } from '../../../navigation/routes';
 import { showSnackBar } from '../../../widgets/snack_bar';
 import { GameType, type GameLaunchResult } from '../models/game_launch_result';
 import { gameCategories, GameRepository, type GameCategory, type GameIds } from '../repositories/game_repository';
-import { showGameLoadingDialog } from '../widgets/game_tabs/game_loading_dialog';
+import { showGameLoadingDialog } from '../../../widgets/game_loading_dialog';
 
-export interface GameWebViewParams {
-  readonly url: string;
-  readonly serverName: string;
-  readonly sessionId: string;
-}
 
 /** The screen a launch starts from: where the game web view is opened, and whether that part is still shown. */
 export interface GameLaunchContext {

@@ -1,7 +1,7 @@
 import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../../test_utils/local_api';
 import { AuthService } from '../auth_service';
 import { KeluaranProvider } from './keluaran_provider';
-import { until } from './test_wait';
+import { untilNotified } from '../../../test_utils/wait';
 
 describe('KeluaranProvider against the local API', () => {
   const local = useLocalApi();
@@ -131,10 +131,11 @@ describe('KeluaranProvider against the local API', () => {
       local.api.fault(togelPath, { status: 500, times: 3 });
       const done = provider.fetchTogelData();
       for (let attempt = 2; attempt <= 3; attempt++) {
-        await until(() => requests(togelPath) === attempt && !provider.isLoadingTogel, `attempt ${attempt - 1}`);
+        await untilNotified(provider, () => requests(togelPath) === attempt && !provider.isLoadingTogel);
         expect(provider.togelError).toBe('Gagal memuat data togel: 500');
         jest.advanceTimersByTime(1999);
-        await new Promise((r) => jest.requireActual<typeof import('timers')>('timers').setTimeout(r, 20));
+        // A retry would have started, and set the flag, the moment its timer fired.
+        expect(provider.isLoadingTogel).toBe(false);
         expect(requests(togelPath)).toBe(attempt);
         jest.advanceTimersByTime(1);
       }
@@ -151,7 +152,7 @@ describe('KeluaranProvider against the local API', () => {
       local.api.fault(livePath, { status: 500, times: 1 });
       const provider = new KeluaranProvider();
       const done = provider.fetchLiveGameData();
-      await until(() => provider.liveGameError === 'Gagal memuat data permainan live: 500' && !provider.isLoadingLiveGame);
+      await untilNotified(provider, () => provider.liveGameError === 'Gagal memuat data permainan live: 500' && !provider.isLoadingLiveGame);
       jest.advanceTimersByTime(2000);
       await done;
       expect([provider.liveGameError, provider.liveGameData.length, requests(livePath)]).toEqual([undefined, 4, 2]);
@@ -168,7 +169,7 @@ describe('KeluaranProvider against the local API', () => {
       const provider = new KeluaranProvider();
       const done = provider.fetchTogelData();
       for (let attempt = 1; attempt <= 2; attempt++) {
-        await until(() => requests(togelPath) === attempt && !provider.isLoadingTogel);
+        await untilNotified(provider, () => requests(togelPath) === attempt && !provider.isLoadingTogel);
         jest.advanceTimersByTime(2000);
       }
       await done;
@@ -184,7 +185,7 @@ describe('KeluaranProvider against the local API', () => {
       const provider = new KeluaranProvider();
       const done = provider.refreshData();
       for (let attempt = 1; attempt <= 2; attempt++) {
-        await until(() => requests(livePath) === attempt && !provider.isLoadingLiveGame);
+        await untilNotified(provider, () => requests(livePath) === attempt && !provider.isLoadingLiveGame);
         jest.advanceTimersByTime(2000);
       }
       await done;
@@ -198,7 +199,7 @@ describe('KeluaranProvider against the local API', () => {
       local.api.fault(togelPath, { status: 500, times: 3 });
       const provider = new KeluaranProvider();
       const done = provider.fetchTogelData();
-      await until(() => requests(togelPath) === 1 && !provider.isLoadingTogel);
+      await untilNotified(provider, () => requests(togelPath) === 1 && !provider.isLoadingTogel);
       provider.dispose();
       jest.advanceTimersByTime(2000);
       await done;

@@ -1,4 +1,5 @@
 import { errorText } from '../../../core/network/json';
+import { sessionService } from '../../../core/session/session_service';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
 import { SharedPrefs } from '../../../utils/shared_prefs';
 import { AuthService } from '../auth_service';
@@ -29,6 +30,9 @@ export class KeluaranProvider extends ChangeNotifier {
   private readonly liveGame: ListSlot<KeluaranLiveGame>;
   private _isInitialized = false;
   private initializing: Promise<void> | undefined;
+  /** Bumped when the session ends: replies to the old session's requests are dropped. */
+  private generation = 0;
+  private readonly offSessionEnd: () => void;
 
   constructor(
     readonly authService: AuthService = AuthService.instance,
@@ -53,6 +57,26 @@ export class KeluaranProvider extends ChangeNotifier {
       error: undefined,
       inFlight: undefined,
     };
+    this.offSessionEnd = sessionService.onEnd(this.clear);
+  }
+
+  /** Forgets the old session's lists, so the lobby of the next sign-in asks anew. */
+  clear = (): void => {
+    this.generation += 1;
+    for (const slot of [this.togel, this.liveGame] as ListSlot<unknown>[]) {
+      slot.data = [];
+      slot.loading = false;
+      slot.error = undefined;
+      slot.inFlight = undefined;
+    }
+    this._isInitialized = false;
+    this.initializing = undefined;
+    this.notifyListeners();
+  };
+
+  override dispose(): void {
+    this.offSessionEnd();
+    super.dispose();
   }
 
   get togelData(): readonly KeluaranTogel[] {
@@ -101,13 +125,15 @@ export class KeluaranProvider extends ChangeNotifier {
       this.notifyListeners();
       return Promise.resolve();
     }
+    const generation = this.generation;
     const run = (async () => {
       try {
         await this.refreshData();
+        if (generation !== this.generation) return;
         this._isInitialized = true;
         this.notifyListeners();
       } finally {
-        this.initializing = undefined;
+        if (generation === this.generation) this.initializing = undefined;
       }
     })();
     this.initializing = run;
@@ -129,22 +155,37 @@ export class KeluaranProvider extends ChangeNotifier {
 
   fetchLiveGameData = (retryCount = 0): Promise<void> => this.fetchList(this.liveGame, retryCount);
 
-  /** One attempt, and the retries after it; a call while the list is loading joins that load. */
+  /**
+   * One attempt, and the retries after it. A call while the list is loading
+   * joins that attempt only, not the retries after it: a pull-to-refresh that
+   * meets a slow request ends with that request, not a minute later.
+   */
   private fetchList<T>(slot: ListSlot<T>, retryCount: number): Promise<void> {
     if (slot.loading) return slot.inFlight ?? Promise.resolve();
-    const run = this.attempt(slot, retryCount);
-    slot.inFlight = run;
-    return run;
+    const attempt = this.attempt(slot);
+    slot.inFlight = attempt.then(() => undefined);
+    const generation = this.generation;
+    return attempt.then(async (retry) => {
+      if (!retry || retryCount >= maxRetries || this.isDisposed) return;
+      await new Promise<void>((resolve) => setTimeout(resolve, retryDelayMs));
+      if (this.isDisposed || generation !== this.generation) return;
+      await this.fetchList(slot, retryCount + 1);
+    });
   }
 
-  private async attempt<T>(slot: ListSlot<T>, retryCount: number): Promise<void> {
+  /** Loads the list once; true when the failure calls for a retry. */
+  private async attempt<T>(slot: ListSlot<T>): Promise<boolean> {
+    const generation = this.generation;
     slot.loading = true;
     slot.error = undefined;
     this.notifyListeners();
     let retry = false;
     try {
-      slot.data = await slot.load();
+      const data = await slot.load();
+      if (generation !== this.generation) return false;
+      slot.data = data;
     } catch (error) {
+      if (generation !== this.generation) return false;
       if (error instanceof HttpStatusException && (error.status === 401 || error.status === 403)) {
         this.authService.checkResponseForAuthError(error.status);
         slot.error = sessionEndedText;
@@ -159,9 +200,6 @@ export class KeluaranProvider extends ChangeNotifier {
     }
     slot.loading = false;
     this.notifyListeners();
-    if (!retry || retryCount >= maxRetries || this.isDisposed) return;
-    await new Promise<void>((resolve) => setTimeout(resolve, retryDelayMs));
-    if (this.isDisposed) return;
-    await this.fetchList(slot, retryCount + 1);
+    return retry;
   }
 }

@@ -1,5 +1,6 @@
 import { apiRequest } from '../../../core/network/api_client';
-import { asList, asObject, decodeJsonBody, type JsonObject } from '../../../core/network/json';
+import { asList, asObject, type JsonObject } from '../../../core/network/json';
+import { replyObject } from '../../../core/network/reply';
 import { baseURL } from '../../../utils/config';
 import { tokenHeader } from '../../../core/network/auth_header';
 import { HttpStatusException } from './reply';
@@ -16,7 +17,7 @@ export class AssetRepository {
   fetchAssetData = async (): Promise<JsonObject | null> => {
     const response = await apiRequest(baseURL() + assetsPath, { method: 'GET', headers: tokenHeader() });
     if (response.status !== 200) throw new HttpStatusException(response.status);
-    const data = asObject(decodeJsonBody(response.text), 'reply').data;
+    const data = replyObject(response).data;
     if (data === undefined || data === null) return null;
     const list = asList(data, 'data');
     if (list.length === 0) throw new RangeError('Invalid value: Valid value range is empty: 0');

@@ -1,5 +1,6 @@
 import { apiRequest } from '../../../core/network/api_client';
-import { FormatException, asObject, decodeJsonBody, errorText, optList, type JsonObject } from '../../../core/network/json';
+import { FormatException, errorText, optList, type JsonObject } from '../../../core/network/json';
+import { replyObject } from '../../../core/network/reply';
 import { baseURL } from '../../../utils/config';
 import { GameLaunchResult, GameType } from '../models/game_launch_result';
 import { requireString } from '../models/json_fields';
@@ -36,7 +37,7 @@ export class GameRepository {
   fetchGameIds = async (): Promise<GameIds> => {
     const response = await apiRequest(baseURL() + gameIdPath, { method: 'GET', headers: tokenHeader() });
     if (response.status !== 200) throw new HttpStatusException(response.status);
-    const body = asObject(decodeJsonBody(response.text), 'reply');
+    const body = replyObject(response);
     const ids = {} as Record<GameCategory, readonly string[]>;
     for (const [category, key] of gameCategories) ids[category] = stringList(body, key);
     return ids;
@@ -48,7 +49,7 @@ export class GameRepository {
     try {
       const response = await apiRequest(`${baseURL()}${path}?game=${gameId}`, { method: 'GET', headers: tokenHeader() });
       if (response.status !== 200) return GameLaunchResult.error(`Failed to load game: ${response.status}`);
-      const body = asObject(decodeJsonBody(response.text), 'reply');
+      const body = replyObject(response);
       if (body.data === undefined || body.data === null) return GameLaunchResult.error('Game URL not found');
       if (body.server_name === undefined || body.server_name === null || body.session_id === undefined || body.session_id === null) {
         return GameLaunchResult.error('Server info missing');

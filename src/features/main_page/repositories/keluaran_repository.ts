@@ -1,6 +1,7 @@
 import { AppUrl } from '../../../core/constants/app_url';
 import { apiRequest } from '../../../core/network/api_client';
-import { asList, asObject, decodeJsonBody } from '../../../core/network/json';
+import { asList } from '../../../core/network/json';
+import { replyObject } from '../../../core/network/reply';
 import { KeluaranLiveGame } from '../models/keluaran_live_game';
 import { KeluaranTogel } from '../models/keluaran_togel';
 import { tokenHeader } from '../../../core/network/auth_header';
@@ -21,6 +22,6 @@ export class KeluaranRepository {
   private async fetchData(url: string): Promise<readonly unknown[]> {
     const response = await apiRequest(url, { method: 'GET', headers: tokenHeader() });
     if (response.status !== 200) throw new HttpStatusException(response.status);
-    return asList(asObject(decodeJsonBody(response.text), 'reply').data, 'data');
+    return asList(replyObject(response).data, 'data');
   }
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useRead } from '../../../core/state/hooks';
-import type { AppNavigation } from '../../../navigation/routes';
+import type { AppNavigation, BetPageRouteParams } from '../../../navigation/routes';
 import type { KeluaranTogel } from '../models/keluaran_togel';
 import { GameProvider } from '../providers/game_provider';
 import { useGameLaunchContext } from '../widgets/game_tabs/use_game_launch_context';
@@ -16,11 +16,6 @@ export function routeForMarket(pasaran: string): CardRoute {
   return { kind: 'betPage' };
 }
 
-export interface BetPageRouteParams {
-  readonly pasaran: string;
-  readonly periode: string;
-  readonly kodePasaran: string;
-}
 
 const tapDelayMs = 200;
 

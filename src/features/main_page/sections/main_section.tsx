@@ -12,7 +12,6 @@ import { showSnackBar } from '../../../widgets/snack_bar';
 import { UserSection } from '../../../widgets/user_section';
 import { AssetProvider } from '../providers/asset_provider';
 import { GameProvider } from '../providers/game_provider';
-import { UserProvider } from '../../user/user_provider';
 import { KeluaranProvider } from '../providers/keluaran_provider';
 import { ContentContainer } from './content_container';
 import { IconSection } from './icon_section';
@@ -43,7 +42,6 @@ export function MainSection() {
   const keluaran = useRead(KeluaranProvider);
   const assets = useRead(AssetProvider);
   const games = useRead(GameProvider);
-  const user = useRead(UserProvider);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [sessionEnded, setSessionEnded] = useState(false);
@@ -123,11 +121,8 @@ export function MainSection() {
 
   // The session service empties the stored token and leaves for the home screen,
   // which stays public with an empty token. The old account goes from memory too,
-  // so whoever signs in next never sees its name or balance.
-  const login = () => {
-    user.clearData();
-    keluaran.authService.redirectToLogin(navigation);
-  };
+  // so whoever signs in next never sees its name, balance or markets.
+  const login = () => keluaran.authService.redirectToLogin(navigation);
 
   return (
     <View testID="lobby" style={styles.lobby}>

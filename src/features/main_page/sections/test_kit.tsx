@@ -5,11 +5,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fixtureToken, openPrefs } from '../../../test_utils/local_api';
+import { drain, useFakeClock } from '../../../test_utils/wait';
 
-/** Fakes the clock but not the hooks that let sockets deliver. */
-export function useFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-}
+export { drain, settle, useFakeClock } from '../../../test_utils/wait';
 
 /**
  * A signed-in user's screen under test: quiet logs, the stored session, a
@@ -26,22 +24,6 @@ export function signInForEachTest(): void {
     await drain();
     jest.useRealTimers();
     jest.restoreAllMocks();
-  });
-}
-
-/** Lets real HTTP replies arrive without moving the (possibly fake) clock. */
-export async function settle(until: () => boolean, what = 'condition'): Promise<void> {
-  // Counted in turns of the event loop: the fake clock stops hrtime too.
-  for (let turn = 0; !until(); turn++) {
-    if (turn > 5_000) throw new Error(`${what} not reached`);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
-
-/** Lets the replies still on their way land inside act, so none arrives after the test. */
-export async function drain(turns = 40): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < turns; i++) await new Promise<void>((resolve) => setImmediate(resolve));
   });
 }
 

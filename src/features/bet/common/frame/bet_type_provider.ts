@@ -23,6 +23,19 @@ export function withMarketKeys(fields: JsonObject, context: BetSubmitContext, po
   return { ...fields, pasar: context.kodePasaran, ...(pos === undefined ? {} : { pos }), is_toto_macau: context.isTotoMacau };
 }
 
+/** A body as the debug log writes it: lists as [a, b], maps as {key: value}, texts bare. */
+export function debugText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(debugText).join(', ')}]`;
+  if (value !== null && typeof value === 'object')
+    return `{${Object.entries(value)
+      .map(([key, v]) => `${key}: ${debugText(v)}`)
+      .join(', ')}}`;
+  return String(value);
+}
+
+/** Our own request bodies are short; the cut only bounds a runaway typed text. */
+export const bodyLogLimit = 1000;
+
 /**
  * The provider of a position or combination bet type. A type declares its
  * inputs (with their change actions), `validate` (throws a
@@ -51,6 +64,11 @@ export abstract class BetTypeProvider extends BetStateNotifier {
   protected abstract buildBody(context: BetSubmitContext): JsonObject;
   /** Empties the inputs (and the total); the caller notifies. */
   protected abstract clearInputs(): void;
+
+  /** The body's text in the log line before sending: its map, or a type's own text form. */
+  protected bodyLogText(body: JsonObject): string {
+    return debugText(body);
+  }
 
   /** A check after validation that stops the submission without a request (2D: the tab). */
   protected blockedText(_context: BetSubmitContext): string | undefined {
@@ -92,7 +110,7 @@ export abstract class BetTypeProvider extends BetStateNotifier {
       send: () => {
         const body = this.buildBody(context);
         if (this.bodyLogLabel !== undefined)
-          console.log(`[${this.logName}.submitBet] ${this.bodyLogLabel}: ${logPrefix(JSON.stringify(body))}`);
+          console.log(`[${this.logName}.submitBet] ${this.bodyLogLabel}: ${logPrefix(this.bodyLogText(body), bodyLogLimit)}`);
         return this.repository.submit(body);
       },
       onSuccess: this.reset,

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../../core/network/json';
 import { logPrefix } from '../../../../core/network/reply';
 import { submitBetRequest, type BetHttpClient } from '../utils/bet_submission';
+import { bodyLogLimit, debugText } from './bet_type_provider';
 
 /** Where a bet type posts, and the names its log lines carry. */
 export interface BetTypeEndpoint {
@@ -29,7 +30,7 @@ export class BetTypeRepository {
   }
 
   submit = (body: JsonObject): Promise<JsonObject> => {
-    if (this.endpoint.logBody) console.log(`formData: ${logPrefix(JSON.stringify(body))}`);
+    if (this.endpoint.logBody) console.log(`formData: ${logPrefix(debugText(body), bodyLogLimit)}`);
     return submitBetRequest(this.path, body, {
       client: this.client,
       onResponse: (status, text) => console.log(`[${this.endpoint.logName}] response: ${status} ${logPrefix(text)}`),

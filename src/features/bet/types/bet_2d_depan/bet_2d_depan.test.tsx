@@ -1,18 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
+import { seeDialog } from '../../common/frame/dialog_test_support';
 import { BetPageController } from '../../bet_page_controller/bet_page_controller';
 import { Bet2dDepan } from './bet_2d_depan';
 
 const field = (row: number, part: string, prefix = 'bet2dDepan'): ReturnType<typeof screen.getByTestId> =>
   screen.getByTestId(`${prefix}.row.${row}.${part}`);
 
-async function seeDialog(text: string): Promise<void> {
-  await waitFor(() => expect(within(screen.getByTestId('customDialog')).getByText(text)).toBeTruthy());
-  fireEvent.press(within(screen.getByTestId('customDialog')).getByText('OK'));
-  await waitFor(() => expect(screen.queryByTestId('customDialog')).toBeNull());
-}
 
 describe('2D Depan screen', () => {
   const local = useLocalApi();

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/network/json';
-import { withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
+import { debugText, withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
 
 /** One row of a 2D form: active once its number has two digits; only then can its amount be typed. */
 export class BetRow {
@@ -33,5 +33,15 @@ export function bet2dFormData(rows: readonly BetRow[], jenisbet: string, pos: Be
     },
     context,
     pos,
+  );
+}
+
+/** The body's text form in the log line before sending. */
+export function bet2dFormDataText(body: JsonObject): string {
+  const record = body.pos === 'tengah' ? 'Bet2dTengahFormData' : 'Bet2dDepanFormData';
+  return (
+    `${record}(nomor2d: ${debugText(body.nomor_2d)}, bettingan2d: ${debugText(body.bettingan_2d)}, ` +
+    `periode: ${debugText(body.periode)}, jenisbet: ${debugText(body.jenisbet)}, pasar: ${debugText(body.pasar)}, ` +
+    `pos: ${debugText(body.pos)}, is_toto_macau: ${debugText(body.is_toto_macau)})`
   );
 }

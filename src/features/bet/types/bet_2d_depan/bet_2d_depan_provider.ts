@@ -6,7 +6,7 @@ import type { BetAccount } from '../../common/models/bet_state_notifier';
 import type { BetHttpClient } from '../../common/utils/bet_submission';
 import { isWholeMultipleOf, positiveAmount } from '../../common/utils/bet_number';
 import { BetTabUtils, type TabSelection } from '../../common/utils/bet_tab_utils';
-import { bet2dFormData, BetRow, type Bet2dPos } from './bet_2d_depan_model';
+import { bet2dFormData, bet2dFormDataText, BetRow, type Bet2dPos } from './bet_2d_depan_model';
 
 export const rowCount2d = 10;
 const emptyRows = (): readonly BetRow[] => Array.from({ length: rowCount2d }, () => new BetRow());
@@ -117,6 +117,10 @@ export class Bet2dProvider extends BetTypeProvider {
 
   protected buildBody(context: BetSubmitContext): JsonObject {
     return bet2dFormData(this._rows, this.getCurrentTabName(context.pasaran) ?? '', this.config.pos, context);
+  }
+
+  protected override bodyLogText(body: JsonObject): string {
+    return bet2dFormDataText(body);
   }
 
   protected override unexpectedErrorText(error: unknown): string {

@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fixtureToken, openPrefs, useLocalApi, type LocalApi } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { Bet4d3d2d } from './bet_4d3d2d';
-import { confirmPath, totalsPath } from './bet_4d3d2d_repository';
+import { Bet4d3d2d, Bet4d3d2dView } from './bet_4d3d2d';
+import { Bet4d3d2dProvider } from './bet_4d3d2d_provider';
+import { Bet4d3d2dRepository , confirmPath, totalsPath } from './bet_4d3d2d_repository';
+import { BetRowData } from './models/bet_row_data';
+import { nomorDebounceMs } from './widgets/bet_row';
 
 const id = (line: number, part: string) => `bet4d.line.${line}.${part}`;
 const type = (line: number, part: string, text: string) => fireEvent.changeText(screen.getByTestId(id(line, part)), text);
@@ -17,10 +20,15 @@ function expectEnabled(line: number, games: Record<string, boolean>): void {
   }
 }
 
-/** Types a whole number as one edit and waits out the line's 75 ms settling. */
+/** Types a whole number as one edit and runs the line's 75 ms settling on a fake clock. */
 async function typeNomor(line: number, nomor: string): Promise<void> {
-  type(line, 'nomor', nomor);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    type(line, 'nomor', nomor);
+    await act(() => jest.advanceTimersByTimeAsync(nomorDebounceMs));
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 async function closeDialog(text: string): Promise<void> {
@@ -84,6 +92,24 @@ describe('Bet4d3d2d screen', () => {
     expectValue(1, '4D', '');
     expectValue(1, '2D', '1');
     expectEnabled(1, { '2D': true, '3D': true, '4D': false });
+  });
+
+  it('tells the provider once per edit; the line shows what the provider holds', async () => {
+    const provider = new Bet4d3d2dProvider(new Bet4d3d2dRepository());
+    const updateRow = jest.spyOn(provider, 'updateRow');
+    renderWithProviders(<Bet4d3d2dView provider={provider} kodePasaran="SGP" pasaran="SINGAPORE" />);
+    await typeNomor(1, '1234');
+    expect(updateRow).toHaveBeenCalledTimes(1);
+    type(1, '4D', '5');
+    press(1, 'bb');
+    expect(updateRow).toHaveBeenCalledTimes(3);
+    expect(provider.rows[0]).toEqual(new BetRowData({ nomor: '1234', bet4D: '5', bet3D: '', bet2D: '', isChecked: true }));
+    await typeNomor(1, '12');
+    expect(updateRow).toHaveBeenCalledTimes(4);
+    expect(provider.rows[0]?.bet4D).toBe('');
+    act(() => provider.reset());
+    expectValue(1, 'nomor', '');
+    expect(updateRow).toHaveBeenCalledTimes(4);
   });
 
   it('refuses letters and a third decimal, but the autobet keeps the valid beginning', async () => {

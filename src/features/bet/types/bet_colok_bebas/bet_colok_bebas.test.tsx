@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
+import { seeDialog } from '../../common/frame/dialog_test_support';
 import { BetColokBebas } from './bet_colok_bebas';
 import { ColokBebasProvider } from './bet_colok_bebas_provider';
 
@@ -43,7 +44,7 @@ describe('Colok Bebas against the local API', () => {
       pasar: 'TTM',
       is_toto_macau: true,
     });
-    expect(logs[0]).toMatch(/^formData: \{"bettingan"/);
+    expect(logs[0]).toMatch(/^formData: \{bettingan: \[/);
     expect(logs[1]).toMatch(/^\[ColokBebasRepository\.submitColokBebas\] response: 200 /);
   });
 
@@ -53,7 +54,7 @@ describe('Colok Bebas against the local API', () => {
     fireEvent.changeText(screen.getByTestId('betColokBebas.digit.4'), '1a5');
     expect(screen.getByTestId('betColokBebas.digit.4')).toHaveDisplayValue('15');
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(within(screen.getByTestId('customDialog')).getByText('Bet berhasil dipasang')).toBeTruthy());
+    await seeDialog('Bet berhasil dipasang');
     expect(screen.getByTestId('betColokBebas.digit.4')).toHaveDisplayValue('');
     expect(JSON.parse(lastRequest(local.api, '/api/v2/bet/confirm-colok-bebas').body)).toMatchObject({
       bettingan: ['', '', '', '', '15', '', '', '', '', ''],

@@ -38,8 +38,9 @@ export class ColokBebas2dProvider extends ColokRowsProvider {
     this.calculateTotalBetAmount();
   }
 
+  // Its own apply: a value that is no number above 0 shows the error and leaves the total alone.
   protected override autobetChanged(): void {
-    if (this.autobetIfNumber !== undefined) this.applyAutobet();
+    if (this.autobetIfNumber !== undefined && this.autobetIntoRows()) this.calculateTotalBetAmount();
   }
 
   protected checkRow([first, second]: readonly string[], amount: string, n: number): RowVerdict {
@@ -47,7 +48,7 @@ export class ColokBebas2dProvider extends ColokRowsProvider {
     return first === second ? `Nomor 1 dan 2 tidak boleh sama pada baris ${n}` : 'valid';
   }
 
-  /** "angka_2d" and "bettingan": a row that is not a complete bet sends "" in both. */
+  /** "angka_2d": the pair wherever both digits are typed; "bettingan": the amounts of complete rows only. */
   protected bodyFields(): JsonObject {
     return { angka_2d: this.sentNumbers(), bettingan: this.sentAmounts() };
   }

@@ -21,13 +21,20 @@ export class ColokJituProvider extends ColokRowsProvider {
     super(2, repository, account);
   }
 
-  /** Whichever of position and digit comes second enables the row; clearing either disables it. */
-  protected cellChanged(_column: number, row: number): void {
+  /**
+   * Whichever of position and digit comes second enables the row; clearing
+   * either disables it. A disabled row leaves the total as it is until the
+   * next recalculation; an enabled one is totalled when it takes the autobet
+   * value, or when the position enabled it.
+   */
+  protected cellChanged(column: number, row: number): void {
     const flag = this.rowCells(row).every((cell) => cell !== '');
     if (flag === this.enabled[row]) return;
     this.setEnabled(row, flag);
-    if (flag && positiveAmount(this.autobet) !== undefined) this.setRowAmount(row, this.autobet);
-    this.calculateTotalBetAmount();
+    if (!flag) return;
+    const takesAutobet = positiveAmount(this.autobet) !== undefined;
+    if (takesAutobet) this.setRowAmount(row, this.autobet);
+    if (takesAutobet || column === 0) this.calculateTotalBetAmount();
   }
 
   protected checkRow([posisi, nomor]: readonly string[], amount: string, n: number): RowVerdict {

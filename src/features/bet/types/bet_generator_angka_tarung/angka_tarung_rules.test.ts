@@ -66,6 +66,7 @@ describe('Angka Tarung rules', () => {
     ['no Kepala', ['', '', '', '4'], amounts({ 4: '1' }), 'Minimal Ekor dan Kepala harus diisi'],
     ['4D without As and Kop', ['', '', '3', '4'], amounts({ 0: '1' }), 'Masukkan minimal satu nominal bet'],
     ['an amount that is not a number', ['', '', '3', '4'], amounts({ 4: '1.2.3' }), 'Format bet 2D Blkg tidak valid'],
+    ['only an amount whose kind forms no number', ['', '', '3', '4'], amounts({ 0: '1.2.3' }), 'Masukkan minimal satu nominal bet'],
   ] as const)('refuses %s', (_, texts, typed, problem) => {
     expect(buildResult(texts as unknown as Positions, typed)).toEqual({ problem });
   });
@@ -86,21 +87,21 @@ describe('Angka Tarung rules', () => {
   ])('prices two 4D numbers at 1 on %s', (_, market, tab, each, subtotal) => {
     const rows = [{ type: '4d', permutations: ['1234', '1235'], betAmount: '1' }];
     expect(priceGroups(rows, perNumber(market, tab))).toEqual([{ type: '4d', label: '4D', numbers: ['1234', '1235'], perNumber: each, subtotal }]);
-    expect(resultTotal(rows, perNumber(market, tab))).toBe(subtotal);
+    expect(resultTotal(rows, perNumber(market, tab))).toBeCloseTo(subtotal, 6);
   });
 
-  it('totals the rounded subtotals, so the total is what the sections show', () => {
+  it('rounds each section and the total only where they are shown', () => {
     const rows = [
       { type: '2dTengah', permutations: ['12', '13', '14'], betAmount: '0.1' },
       { type: '2dBelakang', permutations: ['23', '24', '25'], betAmount: '0.1' },
     ];
-    // 0.1 thousand less 29.5 % is 70.5 a number: each section of three shows 212.
+    // 0.1 thousand less 29.5 % is 70.5 a number: each section of three shows 212 (211.5), the total 423, not 424.
     const groups = priceGroups(rows, perNumber('SINGAPORE', 0));
     expect(groups.map((g) => [g.label, g.perNumber, g.subtotal])).toEqual([
       ['Tengah', 71, 212],
       ['Belakang', 71, 212],
     ]);
-    expect(resultTotal(rows, perNumber('SINGAPORE', 0))).toBe(424);
+    expect(BetCalculationUtils.formatNumber(resultTotal(rows, perNumber('SINGAPORE', 0)))).toBe('423');
   });
 
   it('labels an unknown type by its key in capitals and prices it as 2D', () => {

@@ -103,21 +103,23 @@ export function nomorProblem(texts: Positions): string | undefined {
   return undefined;
 }
 
-/** An amount that is not a number would be sent while it prices as nothing. */
-export function amountProblem(amounts: Amounts): string | undefined {
-  const bad = betKinds.find((kind) => !isAmountText(amounts[kind.amount] ?? ''));
-  return bad === undefined ? undefined : `Format bet ${bad.caption} tidak valid`;
+/** An amount that is not a number would be sent while it prices as nothing; only the kinds that form numbers count. */
+export function amountProblem(rows: readonly AngkaTarungResultRow[]): string | undefined {
+  const bad = rows.find((row) => !isAmountText(row.betAmount));
+  return bad === undefined ? undefined : `Format bet ${betKinds.find((kind) => kind.key === bad.type)?.caption ?? bad.type} tidak valid`;
 }
 
 /** CALCULATE: the rows to show, or the message that stops it. */
 export function buildResult(texts: Positions, amounts: Amounts): { rows: AngkaTarungResultRow[] } | { problem: string } {
-  const problem = nomorProblem(texts) ?? amountProblem(amounts);
+  const problem = nomorProblem(texts);
   if (problem !== undefined) return { problem };
   const numbers = calculatePermutations(texts);
   const rows = betKinds
     .filter((kind) => numbers[kind.key].length > 0 && amounts[kind.amount] !== '')
     .map((kind) => ({ type: kind.key, permutations: numbers[kind.key], betAmount: amounts[kind.amount] ?? '' }));
-  return rows.length === 0 ? { problem: 'Masukkan minimal satu nominal bet' } : { rows };
+  if (rows.length === 0) return { problem: 'Masukkan minimal satu nominal bet' };
+  const badAmount = amountProblem(rows);
+  return badAmount === undefined ? { rows } : { problem: badAmount };
 }
 
 const labels: Readonly<Record<string, string>> = { '4d': '4D', '3d': '3D', '2dDepan': 'Depan', '2dTengah': 'Tengah', '2dBelakang': 'Belakang' };
@@ -148,13 +150,17 @@ export function priceGroups(rows: readonly AngkaTarungResultRow[], perNumber: Pe
   return order.map((type) => {
     const group = byType.get(type) ?? [];
     const numbers = group.flatMap((row) => row.permutations);
-    const exact = group.reduce((sum, row) => sum + perNumber(amountOrZero(row.betAmount), groupDigits(type)) * row.permutations.length, 0);
-    const subtotal = Math.round(exact);
-    return { type, label: groupLabel(type), numbers, subtotal, perNumber: numbers.length === 0 ? 0 : Math.round(subtotal / numbers.length) };
+    const exact = groupCost(group, perNumber);
+    return { type, label: groupLabel(type), numbers, subtotal: Math.round(exact), perNumber: numbers.length === 0 ? 0 : Math.round(exact / numbers.length) };
   });
 }
 
-/** The total shown: the sum of the shown subtotals, so the two never disagree. */
+/** Rupiah of some rows of one type, not rounded. */
+function groupCost(rows: readonly AngkaTarungResultRow[], perNumber: PerNumber): number {
+  return rows.reduce((sum, row) => sum + perNumber(amountOrZero(row.betAmount), groupDigits(row.type)) * row.permutations.length, 0);
+}
+
+/** The total, not rounded: it is rounded where it is shown. */
 export function resultTotal(rows: readonly AngkaTarungResultRow[], perNumber: PerNumber): number {
-  return priceGroups(rows, perNumber).reduce((sum, group) => sum + group.subtotal, 0);
+  return groupCost(rows, perNumber);
 }

@@ -105,6 +105,19 @@ describe('BetAngkaTarungProvider with its repository', () => {
     expect(fixtureBalance(api())).toBe(1500000 - 2840);
   });
 
+  it('leaves a shown total of 0 alone on a tab change', () => {
+    const { provider, tab } = makeProvider();
+    typeDigits(provider, '', '', '3', '4');
+    provider.bet2dController.setText('0');
+    provider.calculateResults('SINGAPORE');
+    expect([provider.uiState.isVisible, provider.totalBetAmount]).toEqual([true, 0]);
+    const notified = jest.fn();
+    provider.addListener(notified);
+    tab.index = 1;
+    provider.onTabChanged('SINGAPORE');
+    expect(notified).not.toHaveBeenCalled();
+  });
+
   it('hides the result when an input changes after CALCULATE, so only what is shown can be placed', () => {
     const { provider } = makeProvider();
     typeDigits(provider, '', '', '3', '4');

@@ -111,7 +111,7 @@ export class BetAngkaTarungProvider extends GeneratorProvider<AngkaTarungResult>
   };
 
   onTabChanged = (pasaran: string): void => {
-    if (this.uiState.isVisible) this.calculateBetAmount(pasaran);
+    if (this.uiState.isVisible && this._totalBetAmount > 0) this.calculateBetAmount(pasaran);
   };
 
   setTabIndex = (index: number): void => {

@@ -165,6 +165,7 @@ describe('BetGeneratorFast4dProvider with its repository', () => {
     await provider.submitBet('SGP', 'SINGAPORE');
     expect(errors).toEqual(['Error submitting bet: ClientException: Network request failed']);
     expect(refreshBalance).toHaveBeenCalledTimes(1);
+    // The bet may have been placed: a fresh form, so one more tap cannot send it again unseen.
     expect([provider.nomorController.text, provider.selectedType, provider.isLoading]).toEqual(['', '', false]);
   });
 

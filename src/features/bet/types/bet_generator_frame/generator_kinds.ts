@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/json';
+import { FormatException, type JsonObject } from '../../../../core/network/json';
 
 /** How one generator's confirm request is sent and logged. */
 export interface GeneratorEndpoint {
@@ -44,7 +44,13 @@ export const generatorKinds = {
       path: '/api/v2/bet/confirm-bb-campuran',
       operation: 'submitBetBbCampuran',
       logsBody: false,
-      otherStatusMessage: (reply, status) => (typeof reply.message === 'string' ? reply.message : `API error: ${status}`),
+      otherStatusMessage: (reply, status) => {
+        const message = reply.message;
+        if (message === undefined || message === null) return `API error: ${status}`;
+        // A "message" that is not a text is a reply of the wrong shape, like a body that is no JSON.
+        if (typeof message !== 'string') throw new FormatException('"message" is not a text');
+        return message;
+      },
     },
     tabs: 'required',
     providerName: 'BetGeneratorBbCampuranProvider',

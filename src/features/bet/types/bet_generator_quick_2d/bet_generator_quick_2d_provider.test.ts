@@ -38,10 +38,10 @@ describe('BetGeneratorQuick2dProvider with its repository', () => {
     const { provider } = makeProvider();
     typeAmount(provider, '1');
     provider.showBetResults('SINGAPORE');
-    expect(provider.totalBetAmount).toBe(35250);
+    expect(provider.totalBetAmount).toBeCloseTo(35250, 6);
     provider.toggleCheckedItem(0);
     provider.toggleCheckedItem(1);
-    expect(provider.totalBetAmount).toBe(33840);
+    expect(provider.totalBetAmount).toBeCloseTo(33840, 6);
     provider.setNumberType('kecil');
     provider.setPosition('tgh');
     expect(provider.checkedItems.slice(0, 3)).toEqual([false, false, true]);

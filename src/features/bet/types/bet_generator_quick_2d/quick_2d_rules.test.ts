@@ -44,9 +44,15 @@ describe('Quick 2D rules', () => {
     ['two rows unchecked', 'SINGAPORE', 1, '1', [false, false, ...all.slice(2)], 1000, 48000],
     ['nothing checked', 'SINGAPORE', 0, '1', all.map(() => false), 705, 0],
     ['an unreadable amount', 'SINGAPORE', 0, '.', all, 0, 0],
-    ['the total of what the rows show', 'SINGAPORE', 0, '0.1', all, 71, 3550],
+    // 70.5 a number shows as 71, yet fifty of them cost 3.525, not 50 × 71.
+    ['0.1 on DISCOUNT, rounded only where shown', 'SINGAPORE', 0, '0.1', all, 70.5, 3525],
   ])('prices %s', (_, market, tab, amount, checked, shown, total) => {
-    expect(shownPerNumber(amount, perNumber(market, tab))).toBe(shown);
-    expect(quick2dTotal(amount, checked, perNumber(market, tab))).toBe(total);
+    expect(shownPerNumber(amount, perNumber(market, tab))).toBeCloseTo(shown, 6);
+    expect(quick2dTotal(amount, checked, perNumber(market, tab))).toBeCloseTo(total, 6);
+  });
+
+  it('shows the 0.1 total as 3.525 and each row as 71', () => {
+    expect(BetCalculationUtils.formatNumber(shownPerNumber('0.1', perNumber('SINGAPORE', 0)))).toBe('71');
+    expect(BetCalculationUtils.formatNumber(quick2dTotal('0.1', all, perNumber('SINGAPORE', 0)))).toBe('3.525');
   });
 });

@@ -41,13 +41,13 @@ export function betText(amount: string): string {
   return BetCalculationUtils.formatNumber(value * 1000);
 }
 
-/** What the table's "Bet" column shows, whole Rupiah; 0 for an empty or unreadable amount. */
+/** The discounted Rupiah a number, not rounded (the "Bet" column rounds it); 0 for an empty or unreadable amount. */
 export function shownPerNumber(amount: string, perNumber: (amount: number) => number): number {
   const value = parseDecimal(amount);
-  return value === undefined ? 0 : Math.round(perNumber(value));
+  return value === undefined ? 0 : perNumber(value);
 }
 
-/** The total: what the checked rows show, added up. */
+/** The total: the discounted amount a number times the checked rows, rounded only where it is shown. */
 export function quick2dTotal(amount: string, checked: readonly boolean[], perNumber: (amount: number) => number): number {
   return shownPerNumber(amount, perNumber) * countChecked(checked);
 }

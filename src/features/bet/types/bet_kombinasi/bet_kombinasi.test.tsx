@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
+import { seeDialog } from '../../common/frame/dialog_test_support';
 import { BetKombinasi } from './bet_kombinasi';
 
 const choose = (field: string, option: string) => {
@@ -31,7 +32,7 @@ describe('Kombinasi screen', () => {
     fireEvent.changeText(screen.getByTestId('betKombinasi.bet2'), '20');
     expect(screen.getByTestId('total_display.amount')).toHaveTextContent('20.000');
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(within(screen.getByTestId('customDialog')).getByText('Bet berhasil dipasang')).toBeTruthy());
+    await seeDialog('Bet berhasil dipasang');
     expect(JSON.parse(lastRequest(local.api, '/api/v2/bet/confirm-kombinasi').body)).toMatchObject({
       tebak_kepala: 'KEPALA BESAR',
       tebak_ekor: 'EKOR GENAP',

@@ -102,6 +102,40 @@ describe('colok rows and autobet', () => {
     expect([provider.amounts[0], provider.totalBetAmount]).toEqual(['0.5', 500]);
   });
 
+  it('Colok Bebas 2D: autobet 0 shows the error and leaves the rows and the total alone', () => {
+    const provider = fill(new ColokBebas2dProvider(), [['1', '2', '20']]);
+    provider.setCell(1, 0, '');
+    expect(provider.totalBetAmount).toBe(20000);
+    provider.setAutobet('0');
+    expect(provider.uiState.errorMessage).toBe('Nilai autobet tidak valid');
+    expect([provider.amounts[0], provider.totalBetAmount]).toEqual(['20', 20000]);
+  });
+
+  it.each<[string, (p: ColokJituProvider) => void, number]>([
+    ['deleting the digit', (p) => p.setCell(1, 0, ''), 20000],
+    ['choosing the empty position', (p) => p.setCell(0, 0, ''), 20000],
+    ['deleting the digit, then typing it again', (p) => [p.setCell(1, 0, ''), p.setCell(1, 0, '8')], 20000],
+    ['choosing the empty position, then a position again', (p) => [p.setCell(0, 0, ''), p.setCell(0, 0, 'KOP')], 20000],
+    ['deleting the digit, an amount edit in another row', (p) => [p.setCell(1, 0, ''), p.setAmount(1, '')], 0],
+  ])('Colok Jitu: a row disabled by %s leaves the total until it is next computed', (_, edit, total) => {
+    const provider = fill(new ColokJituProvider(), [['AS', '7', '20']]);
+    expect(provider.totalBetAmount).toBe(20000);
+    edit(provider);
+    expect(provider.totalBetAmount).toBe(total);
+  });
+
+  it('Colok Jitu: a digit that re-enables a row counts its amount only at the next computation, a position at once', () => {
+    const provider = fill(new ColokJituProvider(), [['AS', '7', '20']]);
+    provider.setCell(1, 0, '');
+    provider.setAmount(1, '');
+    expect(provider.totalBetAmount).toBe(0);
+    provider.setCell(1, 0, '8');
+    expect([provider.enabled[0], provider.totalBetAmount]).toEqual([true, 0]);
+    provider.setCell(0, 0, '');
+    provider.setCell(0, 0, 'EKOR');
+    expect(provider.totalBetAmount).toBe(20000);
+  });
+
   it('Colok Jitu: the row is enabled by whichever of position and digit comes second; an amount edit puts the autobet back', () => {
     const provider = new ColokJituProvider();
     provider.setAutobet('10');
@@ -143,12 +177,12 @@ describe('colok bodies against the local API', () => {
   const body = (path: string) => JSON.parse(lastRequest(local.api, path).body) as Record<string, unknown>;
   const eight = (...first: string[]) => [...first, ...Array.from({ length: 8 - first.length }, () => '')];
 
-  it('Colok Bebas 2D sends only complete rows: a row skipped as incomplete carries no amount', async () => {
-    const provider = fill(new ColokBebas2dProvider(), [['1', '2', '10'], ['3', '4', '20'], e, e, ['', '5', '30']]);
+  it('Colok Bebas 2D sends each typed pair; a row skipped as incomplete carries no amount', async () => {
+    const provider = fill(new ColokBebas2dProvider(), [['1', '2', '10'], ['3', '4', '20'], ['5', '6', ''], e, ['', '5', '30'], ['7', '', '']]);
     await provider.submitBet(market);
     const sent = body('/api/v2/bet/confirm-colok-bebas-2d');
     expect(Object.keys(sent)).toEqual(['angka_2d', 'bettingan', 'pasar', 'is_toto_macau']);
-    expect(sent).toEqual({ angka_2d: eight('12', '34'), bettingan: eight('10', '20'), pasar: 'SGP', is_toto_macau: false });
+    expect(sent).toEqual({ angka_2d: eight('12', '34', '56'), bettingan: eight('10', '20'), pasar: 'SGP', is_toto_macau: false });
   });
 
   it('Colok Jitu sends all eight rows in their places', async () => {

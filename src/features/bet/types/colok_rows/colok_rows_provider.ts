@@ -85,18 +85,26 @@ export abstract class ColokRowsProvider extends BetTypeProvider {
     this._amounts = replaced(this._amounts, row, text);
   }
 
-  /** The autobet value into every enabled row; a value that is no number above 0 is an error. */
+  /** The form's apply action (Jitu, Naga): the autobet value into the enabled rows, then the total. */
   applyAutobet = (): void => {
-    const text = this._autobet;
-    if (text !== '') {
-      if (positiveAmount(text) === undefined) {
-        this._setError('Nilai autobet tidak valid');
-      } else {
-        this._amounts = this._amounts.map((amount, i) => (this._enabled[i] ? text : amount));
-      }
-    }
+    this.autobetIntoRows();
     this.calculateTotalBetAmount();
   };
+
+  /**
+   * The autobet value into every enabled row; false when there is none to
+   * apply (empty), or when it is no number above 0, which is an error.
+   */
+  protected autobetIntoRows(): boolean {
+    const text = this._autobet;
+    if (text === '') return false;
+    if (positiveAmount(text) === undefined) {
+      this._setError('Nilai autobet tidak valid');
+      return false;
+    }
+    this._amounts = this._amounts.map((amount, i) => (this._enabled[i] ? text : amount));
+    return true;
+  }
 
   /** Rupiah over the enabled rows whose amount is a number above 0. */
   calculateTotalBetAmount = (): void => {
@@ -142,9 +150,12 @@ export abstract class ColokRowsProvider extends BetTypeProvider {
     return this._amounts.map((amount, i) => (this.isComplete(i) ? amount : ''));
   }
 
-  /** The joined cells of the complete rows, "" elsewhere ("angka_2d", "angka_3d"). */
+  /** The joined cells of each row whose cells are all filled, "" elsewhere ("angka_2d", "angka_3d"). */
   protected sentNumbers(): readonly string[] {
-    return this._amounts.map((_, i) => (this.isComplete(i) ? this.rowCells(i).join('') : ''));
+    return this._amounts.map((_, i) => {
+      const cells = this.rowCells(i);
+      return cells.every((cell) => cell !== '') ? cells.join('') : '';
+    });
   }
 
   protected abstract bodyFields(): JsonObject;

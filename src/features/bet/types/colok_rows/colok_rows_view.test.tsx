@@ -2,14 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
+import { seeDialog } from '../../common/frame/dialog_test_support';
 import { BetColokBebas2d } from '../bet_colok_bebas_2d/bet_colok_bebas_2d';
 import { BetColokJitu } from '../bet_colok_jitu/bet_colok_jitu';
 
-async function seeDialog(text: string): Promise<void> {
-  await waitFor(() => expect(within(screen.getByTestId('customDialog')).getByText(text)).toBeTruthy());
-  fireEvent.press(within(screen.getByTestId('customDialog')).getByText('OK'));
-  await waitFor(() => expect(screen.queryByTestId('customDialog')).toBeNull());
-}
 
 const balance = (state: unknown) => (state as { user: { balance: number } }).user.balance;
 

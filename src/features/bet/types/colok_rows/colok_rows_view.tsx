@@ -38,6 +38,8 @@ export interface ColokRowsViewProps extends BetEntryProps {
 /** The screen of the eight-row colok types; every field shows what the provider holds. */
 export function ColokRowsView({ provider, layout, pasaran, kodePasaran, onInitialized }: ColokRowsViewProps) {
   const { testID, columns } = layout;
+  // The digit types move on to the amount once it is enabled; Colok Jitu's digit stays focused.
+  const digitsOnly = columns.every((kind) => kind === 'digit');
   // Focus handles per row: each digit column, then the amount.
   const [focus] = useState(() =>
     Array.from({ length: colokRowCount }, () => Array.from({ length: columns.length + 1 }, () => createRef<TextInput>())),
@@ -93,7 +95,7 @@ export function ColokRowsView({ provider, layout, pasaran, kodePasaran, onInitia
                   focus={focus[row]?.[column]}
                   onChanged={(text) => {
                     provider.setCell(column, row, text);
-                    if (text.length === 1 && (column < columns.length - 1 || provider.enabled[row] === true))
+                    if (text.length === 1 && (column < columns.length - 1 || (digitsOnly && provider.enabled[row] === true)))
                       moveFocus(focus[row]?.[column + 1]);
                   }}
                 />

@@ -5,13 +5,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
+import { drain } from '../../../../test_utils/wait';
 import { hideSnackBar } from '../../../../widgets/snack_bar';
 import { LiveGamesSection } from './live_games_section';
 import { ArcadeSection, ElotterySection, SlotSection } from './picture_game_sections';
 
 describe('game tabs', () => {
   const local = useLocalApi();
-  const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
   /** Stands in for the game web view: shows what it was opened with. */
   function GameWebViewStub() {
@@ -106,8 +106,8 @@ describe('game tabs', () => {
       fireEvent.press(await screen.findByLabelText('Olympus Gates'));
       expect(screen.getByTestId('game_loading_dialog')).toBeTruthy();
       fireEvent.press(screen.getByText('hide'));
-      // Real time for the delayed reply; polling here would starve the server's own timer.
-      await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 300)));
+      await act(() => local.api.untilReplies('/api/v2/form/get-key'));
+      await drain();
       expect(local.api.requestsTo('/api/v2/form/get-key')).toHaveLength(1);
       expect(screen.queryByTestId('game_loading_dialog')).toBeNull();
       expect(screen.queryByText(/^web view/)).toBeNull();

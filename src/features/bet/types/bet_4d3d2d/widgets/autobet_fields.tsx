@@ -4,7 +4,7 @@ import { colors } from '../../../../../utils/config';
 import { AppText } from '../../../../../widgets/app_text';
 import type { AutoBetValues } from '../bet_4d3d2d_provider';
 import { games, type Game } from './bet_row';
-import { BetTextField, leadingAmountFilter } from './bet_text_field';
+import { BetInput, leadingAmountFilter } from '../../../widgets/bet_input';
 
 export type AutobetTexts = Readonly<Record<Game, string>>;
 
@@ -23,14 +23,14 @@ export function AutobetFields({ values, onChanged, onApply }: AutobetFieldsProps
         <AppText style={styles.label}>Autobet</AppText>
         {games.map((game) => (
           <View key={game} style={{ width: width * 0.15 }}>
-            <BetTextField
+            <BetInput
               testID={`bet4d.autobet.${game}`}
               text={values[game]}
               enabled
               keyboardType="decimal-pad"
-              filters={[leadingAmountFilter]}
+              filter={leadingAmountFilter}
               hint={game}
-              onChanged={(text) => onChanged(game, text)}
+              onChange={(text) => onChanged(game, text)}
             />
           </View>
         ))}

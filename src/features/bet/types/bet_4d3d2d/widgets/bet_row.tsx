@@ -1,11 +1,12 @@
-import { memo, useEffect, useReducer, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../../../utils/config';
 import { AppText } from '../../../../../widgets/app_text';
+import { BetInput, wholeAmountFilter } from '../../../widgets/bet_input';
+import { BetTextField } from '../../../widgets/bet_text_field';
 import { BetRowData } from '../models/bet_row_data';
 import { BetCheckbox } from './bet_checkbox';
-import { BetTextField, digitsFilter, wholeAmountFilter } from './bet_text_field';
 
 export type Game = '4D' | '3D' | '2D';
 export const games: readonly Game[] = ['4D', '3D', '2D'];
@@ -22,16 +23,14 @@ function sameFields(a: EnabledFields, b: EnabledFields): boolean {
   return games.every((g) => a[g] === b[g]);
 }
 
-export const nomorDebounceMs = 75;
-
-interface LineState {
-  nomor: string;
-  bet4D: string;
-  bet3D: string;
-  bet2D: string;
-  isChecked: boolean;
-  enabledFields: EnabledFields;
+/** The line with the amounts that `enabled` no longer allows emptied. */
+function withoutDisabled(row: BetRowData, enabled: EnabledFields): BetRowData {
+  const cleared: Partial<Record<'bet4D' | 'bet3D' | 'bet2D', string>> = {};
+  for (const game of games) if (!enabled[game]) cleared[amountKey[game]] = '';
+  return row.copyWith(cleared);
 }
+
+export const nomorDebounceMs = 75;
 
 export interface BetRowProps {
   readonly index: number;
@@ -39,17 +38,21 @@ export interface BetRowProps {
   readonly onChanged: (index: number, row: BetRowData) => void;
 }
 
-/** One line of the table. Its fields are its own; the provider hears of them through reports. */
+/**
+ * One line of the table. It shows the provider's line as it is; only a number
+ * being typed is held here until it settles, 75 ms after its last keystroke.
+ * Each edit reaches the provider once.
+ */
 export const BetRow = memo(function BetRow({ index, data, onChanged }: BetRowProps) {
-  const line = useRef<LineState>({ ...fieldsOf(data), enabledFields: enabledFieldsFor(data.nomor) });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [pendingNomor, setPendingNomor] = useState<string | undefined>(undefined);
+  // The games the number allowed when it last settled; a shorter number empties what it no longer allows.
+  const [enabled, setEnabled] = useState<EnabledFields>(() => enabledFieldsFor(data.nomor));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const report = useRef(onChanged);
-  const shownData = useRef(data);
+  const latest = useRef({ data, onChanged, enabled });
   const opacity = useRef(new Animated.Value(0.8)).current;
 
-  useEffect(() => {
-    report.current = onChanged;
+  useLayoutEffect(() => {
+    latest.current = { data, onChanged, enabled };
   });
 
   useEffect(() => {
@@ -66,54 +69,34 @@ export const BetRow = memo(function BetRow({ index, data, onChanged }: BetRowPro
     };
   }, [opacity]);
 
-  /** Enables the amounts the number allows, empties the ones it no longer allows, and reports the line. */
-  const settle = () => {
-    const state = line.current;
-    const next = enabledFieldsFor(state.nomor);
-    if (!sameFields(next, state.enabledFields)) {
-      for (const game of games) if (!next[game]) state[amountKey[game]] = '';
-      state.enabledFields = next;
-      redraw();
-    }
-    sendReport();
-  };
-
-  const sendReport = () => {
-    const { nomor, bet4D, bet3D, bet2D, isChecked } = line.current;
-    report.current(index, new BetRowData({ nomor, bet4D, bet3D, bet2D, isChecked }));
-  };
-
-  // Autobet, BB-all, a reset or the provider storing a report: the fields take the new data.
+  // A number changed from outside (a reset) moves the enabled set with it; autobet amounts in disabled fields stay.
   useEffect(() => {
-    if (shownData.current === data) return;
-    shownData.current = data;
-    Object.assign(line.current, fieldsOf(data));
-    redraw();
-    settle();
-    // settle reads the line through refs; only a new data value should run this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+    const next = enabledFieldsFor(data.nomor);
+    if (!sameFields(next, latest.current.enabled)) setEnabled(next);
+  }, [data.nomor]);
+
+  const settle = (nomor: string) => {
+    const { data: current, onChanged: report, enabled: before } = latest.current;
+    const next = enabledFieldsFor(nomor);
+    const row = current.copyWith({ nomor });
+    setPendingNomor(undefined);
+    if (sameFields(next, before)) {
+      report(index, row);
+      return;
+    }
+    setEnabled(next);
+    report(index, withoutDisabled(row, next));
+  };
 
   const changeNomor = (text: string) => {
-    line.current.nomor = text;
-    redraw();
+    setPendingNomor(text);
     clearTimeout(timer.current);
-    timer.current = setTimeout(settle, nomorDebounceMs);
+    timer.current = setTimeout(() => settle(text), nomorDebounceMs);
   };
 
-  const changeAmount = (game: Game, text: string) => {
-    line.current[amountKey[game]] = text;
-    redraw();
-    sendReport();
-  };
+  const changeAmount = (game: Game, text: string) => onChanged(index, data.copyWith({ [amountKey[game]]: text }));
+  const changeChecked = (value: boolean) => onChanged(index, data.copyWith({ isChecked: value }));
 
-  const changeChecked = (value: boolean) => {
-    line.current.isChecked = value;
-    redraw();
-    sendReport();
-  };
-
-  const state = line.current;
   const id = `bet4d.line.${index + 1}`;
   return (
     <Animated.View style={[styles.row, { opacity }]}>
@@ -121,42 +104,29 @@ export const BetRow = memo(function BetRow({ index, data, onChanged }: BetRowPro
         <AppText style={styles.positionText}>{index + 1}</AppText>
       </View>
       <View style={styles.nomor}>
-        <BetTextField
-          testID={`${id}.nomor`}
-          text={state.nomor}
-          enabled
-          keyboardType="number-pad"
-          filters={[digitsFilter]}
-          maxLength={4}
-          onChanged={changeNomor}
-          style={styles.grow}
-        />
+        <BetTextField testID={`${id}.nomor`} text={pendingNomor ?? data.nomor} maxLength={4} onChanged={changeNomor} />
       </View>
       <View style={styles.amounts}>
         {games.map((game) => (
-          <BetTextField
+          <BetInput
             key={game}
             testID={`${id}.${game}`}
-            text={state[amountKey[game]]}
-            enabled={state.enabledFields[game]}
+            text={data[amountKey[game]]}
+            enabled={enabled[game]}
             keyboardType="decimal-pad"
-            filters={[wholeAmountFilter]}
+            filter={wholeAmountFilter}
             hint={game}
-            onChanged={(text) => changeAmount(game, text)}
+            onChange={(text) => changeAmount(game, text)}
             style={styles.grow}
           />
         ))}
       </View>
       <View style={styles.bb}>
-        <BetCheckbox testID={`${id}.bb`} label={`BB ${index + 1}`} value={state.isChecked} onChanged={changeChecked} />
+        <BetCheckbox testID={`${id}.bb`} label={`BB ${index + 1}`} value={data.isChecked} onChanged={changeChecked} />
       </View>
     </Animated.View>
   );
 });
-
-function fieldsOf(data: BetRowData): Omit<LineState, 'enabledFields'> {
-  return { nomor: data.nomor, bet4D: data.bet4D, bet3D: data.bet3D, bet2D: data.bet2D, isChecked: data.isChecked };
-}
 
 export const rowStyles = StyleSheet.create({
   position: { width: 28 },
@@ -169,7 +139,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 6 },
   position: { ...rowStyles.position, height: 28, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   positionText: { fontSize: 12, fontWeight: 'bold' },
-  nomor: { ...rowStyles.nomor, flexDirection: 'row' },
+  nomor: { ...rowStyles.nomor },
   amounts: { ...rowStyles.amounts, flexDirection: 'row', gap: 4 },
   bb: { ...rowStyles.bb, alignItems: 'center' },
   grow: { flex: 1 },

@@ -1,0 +1,84 @@
+import type { JsonObject } from '../../../../core/network/json';
+import { addStake, isPositive, parseTypedAmount, rupiahBelow, roundedRupiah, zeroSum } from '../bet_type_shared/typed_amount';
+
+/**
+ * The bets that stake on a choice at each digit pair (Kembang, Silang Homo):
+ * one amount field per choice × position, an autobet that fills them all, a
+ * Kei premium per field and a body of the raw texts.
+ */
+export const pairPositions = ['Depan', 'Tengah', 'Belakang'] as const;
+export type PairPosition = (typeof pairPositions)[number];
+
+export interface ChoiceField {
+  /** The internal name, which the validation messages end with ("kembangDepan"). */
+  readonly key: string;
+  readonly jsonKey: string;
+  readonly choice: string;
+  readonly position: PairPosition;
+}
+
+/** Choices outer, positions inner: every pass over the fields keeps this order. */
+export function choiceFields(choices: readonly string[]): readonly ChoiceField[] {
+  return choices.flatMap((choice) =>
+    pairPositions.map((position) => ({
+      key: choice + position,
+      jsonKey: `bet_${choice}_${position.toLowerCase()}`,
+      choice,
+      position,
+    })),
+  );
+}
+
+export interface ChoiceGridRules {
+  readonly fields: readonly ChoiceField[];
+  /** The premium that the total adds, per mille of the stake (25 for 2.5 %). */
+  readonly premiumPermille: (field: ChoiceField, toto: boolean) => number;
+}
+
+export type ChoiceTexts = Readonly<Record<string, string>>;
+
+/** Whole Rupiah: each readable amount above 0 counts × 1000 plus its premium. */
+export function choiceGridTotal(rules: ChoiceGridRules, texts: ChoiceTexts, toto: boolean): number {
+  let sum = zeroSum;
+  for (const field of rules.fields) {
+    const amount = parseTypedAmount(texts[field.key] ?? '');
+    if (amount !== undefined && isPositive(amount)) sum = addStake(sum, amount, rules.premiumPermille(field, toto));
+  }
+  return roundedRupiah(sum);
+}
+
+/** The first failing check in field order, or undefined when the fields may be sent. */
+export function validateChoiceGrid(rules: ChoiceGridRules, texts: ChoiceTexts): string | undefined {
+  let filled = 0;
+  for (const field of rules.fields) {
+    const text = texts[field.key] ?? '';
+    if (text === '') continue;
+    const amount = parseTypedAmount(text);
+    if (amount === undefined || !isPositive(amount)) return `Nominal bet tidak valid pada ${field.key}`;
+    if (rupiahBelow(amount, 1000)) return `Minimal bet Rp 1.000 pada ${field.key}`;
+    filled += 1;
+  }
+  return filled === 0 ? 'Harap mengisi minimal 1 kolom bet' : undefined;
+}
+
+export const invalidAutobetMessage = 'Nilai autobet tidak valid';
+
+/**
+ * What an autobet edit does: nothing for an empty text, an error for one that
+ * is not a number above 0, otherwise copy the text as typed into every field.
+ */
+export function autobetOutcome(
+  text: string,
+): { readonly kind: 'none' } | { readonly kind: 'error'; readonly message: string } | { readonly kind: 'fill' } {
+  if (text === '') return { kind: 'none' };
+  const amount = parseTypedAmount(text);
+  if (amount === undefined || !isPositive(amount)) return { kind: 'error', message: invalidAutobetMessage };
+  return { kind: 'fill' };
+}
+
+/** The body's own keys: every field's text as typed ("" when empty), in field order. */
+export function choiceGridBody(rules: ChoiceGridRules, texts: ChoiceTexts): JsonObject {
+  const body: Record<string, string> = {};
+  for (const field of rules.fields) body[field.jsonKey] = texts[field.key] ?? '';
+  return body;
+}

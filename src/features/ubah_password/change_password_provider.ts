@@ -1,0 +1,107 @@
+import { readReply } from '../../core/network/reply';
+import { sessionService } from '../../core/session/session_service';
+import { ChangeNotifier } from '../../core/state/change_notifier';
+import { TextEditingController } from '../bet/common/utils/text_editing_controller';
+import { patchChangePassword } from './change_password_repository';
+
+export const changePasswordFailure = 'Terjadi kesalahan. Silakan coba lagi.';
+
+/** One opened change-password screen; the typed passwords go with it. */
+export class ChangePasswordProvider extends ChangeNotifier {
+  readonly oldPasswordController = new TextEditingController();
+  readonly newPasswordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  private _isLoading = false;
+  private _errorMessage: string | undefined;
+  private readonly unsubscribe: (() => void)[];
+
+  constructor() {
+    super();
+    const onTextChanged = () => this.notifyListeners();
+    this.unsubscribe = [
+      this.oldPasswordController.addListener(onTextChanged),
+      this.newPasswordController.addListener(onTextChanged),
+      this.confirmPasswordController.addListener(onTextChanged),
+      sessionService.onEnd(() => this.clearTexts()),
+    ];
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get errorMessage(): string | undefined {
+    return this._errorMessage;
+  }
+
+  // Texts are taken exactly as typed: nothing is trimmed.
+  getOldPasswordError = (): string | undefined => {
+    const old = this.oldPasswordController.text;
+    if (old === '') return 'Password tidak boleh kosong';
+    if (old.length < 6) return 'Password minimal 6 karakter';
+    return undefined;
+  };
+
+  getNewPasswordError = (): string | undefined => {
+    const next = this.newPasswordController.text;
+    if (next === '') return 'Password tidak boleh kosong';
+    if (next === this.oldPasswordController.text) return 'Password baru tidak boleh sama dengan password lama';
+    if (next.length < 6) return 'Password minimal 6 karakter';
+    return undefined;
+  };
+
+  getConfirmPasswordError = (): string | undefined => {
+    const confirm = this.confirmPasswordController.text;
+    if (confirm === '') return 'Password tidak boleh kosong';
+    if (confirm !== this.newPasswordController.text) return 'Konfirmasi password tidak sama';
+    return undefined;
+  };
+
+  get isFormValid(): boolean {
+    return this.getOldPasswordError() === undefined && this.getNewPasswordError() === undefined && this.getConfirmPasswordError() === undefined;
+  }
+
+  /** True when the server took the new password. */
+  changePassword = async (): Promise<boolean> => {
+    this._isLoading = true;
+    this.notifyListeners();
+    let changed = false;
+    try {
+      const response = await patchChangePassword(this.oldPasswordController.text, this.newPasswordController.text);
+      // 200 means the password changed, whatever the body says or fails to say.
+      if (response.status === 200) {
+        this._errorMessage = undefined;
+        changed = true;
+      } else {
+        this._errorMessage = refusalText(response);
+      }
+    } catch {
+      this._errorMessage = changePasswordFailure;
+    }
+    this._isLoading = false;
+    this.notifyListeners();
+    return changed;
+  };
+
+  private clearTexts(): void {
+    this.oldPasswordController.clear();
+    this.newPasswordController.clear();
+    this.confirmPasswordController.clear();
+  }
+
+  override dispose(): void {
+    for (const stop of this.unsubscribe) stop();
+    this.clearTexts();
+    this.oldPasswordController.dispose();
+    this.newPasswordController.dispose();
+    this.confirmPasswordController.dispose();
+    super.dispose();
+  }
+}
+
+/** A refusal always reads as one: the server's text when it gives one, else the general failure. */
+function refusalText(response: Parameters<typeof readReply>[0]): string {
+  const reply = readReply(response);
+  if (!reply.ok) return changePasswordFailure;
+  const message = reply.body.message;
+  return typeof message === 'string' && message !== '' ? message : changePasswordFailure;
+}
