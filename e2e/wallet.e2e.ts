@@ -157,6 +157,20 @@ test.describe('wallet', () => {
     await expect(page.getByTestId('detail_transaksi_page')).toHaveCount(0);
   });
 
+  test('each wallet shortcut opens its page over the lobby, and the browser’s back returns to the lobby', async ({ page }) => {
+    for (const [label, screen] of [
+      ['Withdraw', 'withdraw_page'],
+      ['Transaksi', 'transaksi_page'],
+      ['Invoice', 'invoice_page'],
+    ] as const) {
+      await openShortcut(page, label);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('lobby')).toBeVisible();
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+    }
+  });
+
   test('shows the invoice of the first market’s last period, and of a market picked from the sheet', async ({ page, api }) => {
     await openShortcut(page, 'Invoice');
     const invoice = page.getByTestId('invoice_page');
