@@ -126,14 +126,49 @@ test.describe('wallet', () => {
     const list = page.getByTestId('transaksi_page');
     await list.getByTestId('transaksi.pager.next').click();
     await expect(list.getByTestId('transaksi.pager.page')).toHaveText('2');
-    await list.getByTestId('transaksi.scroll.refresh').click();
+    const refresh = list.getByTestId('transaksi.scroll.refresh');
+    await expect(refresh.getByTestId('transaksi.scroll.refresh.status.idle')).toBeVisible();
+    api.fault(transaksiPath, { delayMs: 300, times: 1 });
+    await refresh.click();
+    await expect(refresh.getByTestId('transaksi.scroll.refresh.status.refreshing')).toBeVisible();
+    await expect(refresh.getByTestId('transaksi.scroll.refresh.status.completed')).toBeVisible();
     await expect(list.getByTestId('transaksi.pager.page')).toHaveText('1');
     await expect(list.getByTestId(/^transaksi\.row\.\d+$/)).toHaveCount(15);
+    await expect(refresh.getByTestId('transaksi.scroll.refresh.status.idle')).toBeVisible();
+
+    // Scrolled away, the "Transaksi" bar comes back under the app bar as soon as the user scrolls up.
+    const scroll = list.getByTestId('transaksi.scroll');
+    const scrollTop = () => scroll.evaluate((element) => element.scrollTop);
+    await scroll.hover();
+    await page.mouse.wheel(0, 900);
+    await expect.poll(scrollTop).toBeGreaterThan(600);
+    await expect(page.getByTestId('transaksi.floating_bar')).toHaveCount(0);
+    await page.mouse.wheel(0, -100);
+    await expect(page.getByTestId('transaksi.floating_bar').getByText('Lihat Transaksi Lama', { exact: true })).toBeVisible();
+    await expect(page.getByText('Lihat Transaksi Lama', { exact: true })).toHaveCount(1);
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(scrollTop).toBe(0);
+    await expect(page.getByTestId('transaksi.floating_bar')).toHaveCount(0);
+    await expect(page.getByText('Lihat Transaksi Lama', { exact: true })).toBeVisible();
 
     api.fault(detailPath, { status: 500, body: {} });
     await list.getByTestId('transaksi.row.5').click();
     await expect(page.getByTestId('snack_bar')).toHaveText('Error: Exception: Network error: Exception: Failed to load transaction details');
     await expect(page.getByTestId('detail_transaksi_page')).toHaveCount(0);
+  });
+
+  test('each wallet shortcut opens its page over the lobby, and the browser’s back returns to the lobby', async ({ page }) => {
+    for (const [label, screen] of [
+      ['Withdraw', 'withdraw_page'],
+      ['Transaksi', 'transaksi_page'],
+      ['Invoice', 'invoice_page'],
+    ] as const) {
+      await openShortcut(page, label);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('lobby')).toBeVisible();
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+    }
   });
 
   test('shows the invoice of the first market’s last period, and of a market picked from the sheet', async ({ page, api }) => {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appProviders } from '../../app_providers';
 import { ProviderRegistry } from '../../core/state/registry';
-import { fixtureToken, openPrefs, useLocalApi } from '../../test_utils/local_api';
+import { useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { KeluaranProvider } from '../main_page/providers/keluaran_provider';
-import { drain, propsOf, settle, useFakeClock } from '../main_page/sections/test_kit';
+import { drain, propsOf, settle, signInForEachTest } from '../main_page/sections/test_kit';
 import { InvoicePage } from './invoice_page';
 import { invoicePath } from './invoice_provider';
 
@@ -29,16 +29,7 @@ describe('InvoicePage', () => {
     return { ...view, keluaran };
   }
 
-  beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openPrefs({ token: fixtureToken, username: 'budi88' });
-    useFakeClock();
-  });
-  afterEach(async () => {
-    await drain();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  signInForEachTest();
 
   it('opens on the first market and its last period and shows its invoice', async () => {
     await renderPage();

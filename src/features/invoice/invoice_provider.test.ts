@@ -58,7 +58,7 @@ describe('InvoiceProvider', () => {
   it.each([
     ['a status other than 200', { status: 500, body: { message: 'boom' } }, 'Failed to load invoice data: 500'],
     ['a wrong token', { status: 401, body: { message: 'Unauthenticated.' } }, 'Failed to load invoice data: 401'],
-    ['a page that is not JSON', { status: 200, raw: '<html></html>' }, /^FormatException: /],
+    ['a page that is not JSON', { status: 200, raw: '<html></html>' }, /^FormatException: Unexpected character/],
     ['"data" that is not a list', { status: 200, body: { data: {} } }, /^FormatException: .*List/],
     ['a number for text', { status: 200, body: { data: [{ game: '4D', beli: 1000 }] } }, /^FormatException: .*beli/],
   ])('a failed load (%s) keeps the rows before it', async (_, fault, text) => {

@@ -1,7 +1,7 @@
 import { apiRequest } from '../../core/network/api_client';
 import { tokenHeader } from '../../core/network/auth_header';
-import { asList, asObject, decodeJsonBody, errorText } from '../../core/network/json';
-import { logPrefix } from '../../core/network/reply';
+import { asList, errorText } from '../../core/network/json';
+import { logPrefix, replyObject } from '../../core/network/reply';
 import { sessionService } from '../../core/session/session_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { baseURL } from '../../utils/config';
@@ -47,7 +47,7 @@ export class InvoiceProvider extends ChangeNotifier {
       const response = await apiRequest(`${baseURL()}${invoicePath}?${query}`, { method: 'GET', headers: tokenHeader() });
       if (id !== this.latestLoad) return;
       if (response.status === 200) {
-        const data = asList(asObject(decodeJsonBody(response.text), 'reply').data, 'data');
+        const data = asList(replyObject(response).data, 'data');
         this._invoices = data.map((row) => InvoiceData.fromJson(row));
       } else {
         this._errorMessage = `Failed to load invoice data: ${response.status}`;

@@ -3,10 +3,11 @@ import { RefreshControl } from 'react-native';
 
 import { appProviders } from '../../app_providers';
 import { ProviderRegistry } from '../../core/state/registry';
-import { fixtureToken, openPrefs, useLocalApi } from '../../test_utils/local_api';
+import { useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { hideSnackBar } from '../../widgets/snack_bar';
-import { drain, propsOf, settle, useFakeClock } from '../main_page/sections/test_kit';
+import { refreshResultShownMs } from '../../widgets/refresh_status';
+import { advance, propsOf, settle, signInForEachTest } from '../main_page/sections/test_kit';
 import { DetailTransaksiPage, DetailTransaksiScreen } from './detail_transaksi_page';
 import type { DetailTransaksiModel } from './models/detail_transaksi_model';
 import { TransaksiProvider } from './providers/transaksi_provider';
@@ -42,17 +43,8 @@ describe('TransaksiPage', () => {
     await settle(() => !provider.isLoading && screen.queryByTestId('loading_widget') === null, 'list loaded');
   }
 
-  beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openPrefs({ token: fixtureToken, username: 'budi88' });
-    useFakeClock();
-  });
-  afterEach(async () => {
-    await drain();
-    act(() => hideSnackBar());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  signInForEachTest();
+  afterEach(() => act(() => hideSnackBar()));
 
   it('opens on page 1 of recent entries under "Semua", each row with its sign, amount, balance and date', async () => {
     await renderPage();
@@ -105,8 +97,14 @@ describe('TransaksiPage', () => {
     await idle(provider);
     expect(screen.getByText('Lihat Transaksi Baru')).toBeTruthy();
     expect([text('transaksi.pager.page'), text('transaksi.row.0.tanggal')]).toEqual(['1', '2025-05-15 21:05']);
+    local.api.fault(listPath, { delayMs: 50, times: 1 });
     fireEvent.press(screen.getByText('Lihat Transaksi Baru'));
+    // The old page's rows do not enable the next page while the other span loads.
+    expect(enabled('next')).toBe(false);
+    await settle(() => sent().length === 4, 'switch sent');
+    advance(50);
     await idle(provider);
+    expect(enabled('next')).toBe(true);
     expect(sent()).toEqual(['?page=1&lama=false', '?page=2&lama=false', '?page=1&lama=true', '?page=1&lama=false']);
   });
 
@@ -132,15 +130,58 @@ describe('TransaksiPage', () => {
     expect([text('transaksi.pager.page'), enabled('previous'), enabled('next')]).toEqual(['1', false, false]);
   });
 
-  it('pull-to-refresh reloads page 1', async () => {
+  it('pull-to-refresh reloads page 1, its indicator going from the arrow to the spinner to the check mark and back', async () => {
     const { provider } = await renderPage();
     press('transaksi.pager.next');
     await idle(provider);
+    const status = 'transaksi.scroll.refresh.status';
+    expect(screen.getByTestId(`${status}.idle`)).toBeTruthy();
     const control = propsOf(screen.UNSAFE_getByType(RefreshControl)) as { onRefresh: () => void };
     act(() => control.onRefresh());
+    expect(screen.getByTestId(`${status}.refreshing`)).toBeTruthy();
+    // A second pull while the first runs fetches nothing.
+    act(() => control.onRefresh());
     await idle(provider);
+    await settle(() => screen.queryByTestId(`${status}.completed`) !== null, 'check mark');
     expect(text('transaksi.pager.page')).toBe('1');
     expect(sent()).toEqual(['?page=1&lama=false', '?page=2&lama=false', '?page=1&lama=false']);
+    advance(refreshResultShownMs);
+    expect(screen.getByTestId(`${status}.idle`)).toBeTruthy();
+  });
+
+  it('the "Transaksi" bar snaps back into view under the app bar when the user scrolls up, and leaves when scrolling down', async () => {
+    const { provider } = await renderPage();
+    const scroll: unknown = screen.getByTestId('transaksi.scroll');
+    const scrollTo = (y: number) => fireEvent.scroll(scroll as never, { nativeEvent: { contentOffset: { x: 0, y } } });
+    const layout = (id: string, y: number, height: number) => fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { x: 0, y, width: 400, height } } });
+    layout('transaksi.pinned', 0, 56);
+    layout('transaksi.bar_place', 300, 56);
+    const floating = (): unknown => screen.queryByTestId('transaksi.floating_bar');
+    // Only one time switch is ever on screen.
+    const switches = () => screen.getAllByText(/^Lihat Transaksi/).length;
+
+    scrollTo(100);
+    scrollTo(80);
+    expect(floating()).toBeNull();
+    scrollTo(600);
+    expect(floating()).toBeNull();
+    scrollTo(590);
+    expect(floating()).not.toBeNull();
+    expect(propsOf(floating() as unknown).style).toEqual(expect.arrayContaining([expect.objectContaining({ top: 56 })]));
+    expect(switches()).toBe(1);
+    fireEvent.press(within(floating() as never).getByText('Lihat Transaksi Lama'));
+    await idle(provider);
+    expect(within(floating() as never).getByText('Lihat Transaksi Baru')).toBeTruthy();
+    expect(sent()).toEqual(['?page=1&lama=false', '?page=1&lama=true']);
+    scrollTo(700);
+    advance(200);
+    expect(floating()).toBeNull();
+    scrollTo(650);
+    expect(floating()).not.toBeNull();
+    // Back at its own place, it sits in the list again.
+    scrollTo(200);
+    expect(floating()).toBeNull();
+    expect(within(screen.getByTestId('transaksi.bar_place')).getByText('Lihat Transaksi Baru')).toBeTruthy();
   });
 
   it('opens a bet row’s detail and comes back to the list unchanged', async () => {

@@ -8,23 +8,25 @@ import { colors } from '../../utils/config';
 import { AppText } from '../../widgets/app_text';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { LoadingWidget } from '../../widgets/loading_widget';
+import { useRefreshStatus } from '../../widgets/refresh_status';
 import { RefreshableScrollView } from '../../widgets/refreshable_scroll_view';
 import { UserSection } from '../../widgets/user_section';
-import { TransactionTimeFilter } from './models/transaction_filter';
 import { TransaksiProvider } from './providers/transaksi_provider';
 import { Filter } from './widgets/filter';
 import { NoTransactionWidget } from './widgets/no_transaction_widget';
 import { PagingRow } from './widgets/paging_row';
 import { TransactionListItem } from './widgets/transaction_list_item';
+import { FloatingTransaksiBar, TransaksiBar, transaksiBarHeight, useFloatingBar } from './widgets/transaksi_bar';
 
 /** A filtered page of 15 rows or more is taken as a sign that another page follows. */
 const fullPage = 15;
+const pinnedAppBar = [0];
 
 /** The account's movements, a server page at a time. */
 export function TransaksiPage() {
   const provider = useRead(TransaksiProvider);
   const [fade] = useState(() => new Animated.Value(0));
-  const [refreshing, setRefreshing] = useState(false);
+  const bar = useFloatingBar();
 
   useEffect(() => {
     // The page and filters of an earlier visit are loaded again.
@@ -34,28 +36,35 @@ export function TransaksiPage() {
     return () => show.stop();
   }, [provider, fade]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await provider.loadTransactions({ refresh: true });
-    } finally {
-      setRefreshing(false);
-    }
-  }, [provider]);
+  const reload = useCallback(() => provider.loadTransactions({ refresh: true }), [provider]);
+  const { status, refresh } = useRefreshStatus(reload);
 
   return (
     <Animated.View testID="transaksi_page" style={[styles.page, { backgroundColor: colors.primary(), opacity: fade }]}>
-      <RefreshableScrollView testID="transaksi.scroll" refreshing={refreshing} onRefresh={() => void onRefresh()} stickyHeaderIndices={[0]}>
-        <CustomAppBar isSliver />
+      <RefreshableScrollView
+        testID="transaksi.scroll"
+        refreshing={status === 'refreshing'}
+        status={status}
+        onRefresh={refresh}
+        onScroll={bar.onScroll}
+        stickyHeaderIndices={pinnedAppBar}
+      >
+        <View testID="transaksi.pinned" onLayout={bar.onPinnedLayout}>
+          <CustomAppBar isSliver />
+        </View>
         <UserSection />
+        <View testID="transaksi.bar_place" onLayout={bar.onPlaceLayout} style={styles.barPlace}>
+          {!bar.floating && <TransaksiBar />}
+        </View>
         <TransaksiContent provider={provider} />
       </RefreshableScrollView>
+      <FloatingTransaksiBar bar={bar} />
     </Animated.View>
   );
 }
 
 function TransaksiContent({ provider }: { provider: TransaksiProvider }) {
-  const { timeFilter, currentFilter, currentPage, hasError, isLoading, errorMessage, transactions } = useWatch(TransaksiProvider);
+  const { currentFilter, currentPage, hasError, isLoading, errorMessage, transactions } = useWatch(TransaksiProvider);
   const [changing, setChanging] = useState<'previous' | 'next' | undefined>(undefined);
   // A second tap can come before the first one's spinner has drawn.
   const changeRunning = useRef(false);
@@ -74,20 +83,13 @@ function TransaksiContent({ provider }: { provider: TransaksiProvider }) {
 
   return (
     <View>
-      <View style={[styles.titleBar, { backgroundColor: colors.secondary() }]}>
-        <AppText style={styles.title}>Transaksi</AppText>
-        <Pressable testID="transaksi.time_filter" accessibilityRole="button" onPress={provider.toggleTimeFilter} style={styles.action}>
-          <AppText style={[styles.actionText, { color: colors.button() }]}>
-            {timeFilter === TransactionTimeFilter.recent ? 'Lihat Transaksi Lama' : 'Lihat Transaksi Baru'}
-          </AppText>
-        </Pressable>
-      </View>
       <Filter current={currentFilter} onSelect={provider.setFilter} />
       {!hasError && (
         <PagingRow
           page={currentPage}
           canGoBack={currentPage >= 2 && changing === undefined}
-          canGoForward={transactions.length >= fullPage && changing === undefined}
+          // The rows on hand are going away while a load runs: they say nothing of a next page.
+          canGoForward={transactions.length >= fullPage && changing === undefined && !isLoading}
           changing={changing}
           onChange={(forward) => void onPageChange(forward)}
         />
@@ -117,10 +119,7 @@ function TransaksiContent({ provider }: { provider: TransaksiProvider }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 56, paddingHorizontal: 16 },
-  title: { fontSize: 20, fontWeight: 'bold' },
-  action: { paddingVertical: 8, paddingLeft: 8 },
-  actionText: { fontSize: 14, fontWeight: 'bold' },
+  barPlace: { height: transaksiBarHeight },
   errorCard: { margin: 16, padding: 24, borderRadius: 12, alignItems: 'center', gap: 12 },
   errorText: { textAlign: 'center' },
   retry: { borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },

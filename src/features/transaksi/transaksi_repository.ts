@@ -1,7 +1,8 @@
 import { AppUrl } from '../../core/constants/app_url';
 import { apiRequest } from '../../core/network/api_client';
 import { tokenHeader } from '../../core/network/auth_header';
-import { AppException, asList, asObject, decodeJsonBody, errorText, FormatException } from '../../core/network/json';
+import { AppException, asList, asObject, errorText, FormatException } from '../../core/network/json';
+import { replyObject } from '../../core/network/reply';
 import { requireString } from '../main_page/models/json_fields';
 import { detailTransaksiFromJson, type DetailTransaksiResponse } from './models/detail_transaksi_model';
 import { TransaksiModel } from './models/transaksi_model';
@@ -22,7 +23,7 @@ async function wrapped<T>(call: () => Promise<T>): Promise<T> {
 async function getData(url: string, failureText: string): Promise<readonly unknown[]> {
   const response = await apiRequest(url, { method: 'GET', headers: headers() });
   if (response.status !== 200) throw new AppException(failureText);
-  return asList(asObject(decodeJsonBody(response.text), 'reply').data, 'data');
+  return asList(replyObject(response).data, 'data');
 }
 
 /** The account's transactions, a page at a time, and the detail of a bet transaction. */

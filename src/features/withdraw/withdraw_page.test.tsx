@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import { appProviders } from '../../app_providers';
 import { ProviderRegistry } from '../../core/state/registry';
-import { fixtureToken, openPrefs, useLocalApi } from '../../test_utils/local_api';
+import { useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { UserProvider } from '../user/user_provider';
-import { advance, drain, propsOf, settle, useFakeClock } from '../main_page/sections/test_kit';
+import { advance, drain, propsOf, settle, signInForEachTest } from '../main_page/sections/test_kit';
 import { WithdrawPage } from './withdraw_page';
 import { WithdrawProvider } from './withdraw_provider';
 
@@ -42,17 +42,7 @@ describe('WithdrawPage', () => {
   const shows = (text: string) => settle(() => screen.queryByText(text) !== null, text);
   const submitButton = (): unknown => screen.getByRole('button', { name: 'KONFIRMASI WITHDRAW' });
 
-  beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openPrefs({ token: fixtureToken, username: 'budi88' });
-    // The screen's animations and the app bar's blink would otherwise redraw outside act.
-    useFakeClock();
-  });
-  afterEach(async () => {
-    await drain();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  signInForEachTest();
 
   it('shows the account and the untouched form with every rule message, the submit disabled', async () => {
     await renderLoaded();

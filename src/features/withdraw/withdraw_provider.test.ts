@@ -92,7 +92,7 @@ describe('WithdrawProvider', () => {
   it.each([
     ['a refusal with a message', { status: 400, body: { message: 'Withdraw anda sedang diproses' } }, 'Exception: Withdraw anda sedang diproses'],
     ['a refusal without one', { status: 500, body: {} }, 'Exception'],
-    ['a page that is not JSON', { status: 502, raw: '<html>Bad gateway</html>' }, /^FormatException: /],
+    ['a page that is not JSON', { status: 502, raw: '<html>Bad gateway</html>' }, /^FormatException: Unexpected character/],
     ['an empty list', { status: 200, body: { data: [] } }, /^FormatException: /],
     ['"data" that is not a list', { status: 200, body: { data: { bank: 'bca' } } }, /^FormatException: .*List/],
     ['a missing key', { status: 200, body: { data: [{ bank: 'bca', nama_rekening: 'BUDI' }] } }, /^FormatException: .*no_rekening/],
@@ -138,7 +138,7 @@ describe('WithdrawProvider', () => {
   it.each([
     ['a wrong password', { status: 400, body: { message: 'Password salah' } }, 'Exception: Password salah'],
     ['a refusal without a message', { status: 500, body: { errors: [] } }, 'Exception'],
-    ['a page that is not JSON', { status: 500, raw: 'Internal Server Error' }, /^FormatException: /],
+    ['a page that is not JSON', { status: 500, raw: 'Internal Server Error' }, /^FormatException: Unexpected character/],
   ])('a refused withdrawal (%s) keeps the form and the typed texts', async (_, fault, text) => {
     await loaded();
     fill('60000');

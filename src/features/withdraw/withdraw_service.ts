@@ -1,7 +1,8 @@
 import { AppUrl } from '../../core/constants/app_url';
 import { apiRequest, type ApiResponse } from '../../core/network/api_client';
 import { tokenHeader } from '../../core/network/auth_header';
-import { asList, asObject, decodeJsonBody, FormatException, optString } from '../../core/network/json';
+import { asList, FormatException, optString } from '../../core/network/json';
+import { replyObject } from '../../core/network/reply';
 import { WithdrawFormModel } from './withdraw_form_model';
 
 /** A refusal by the server: reads "Exception: <message>", or "Exception" when the reply had none. */
@@ -22,8 +23,7 @@ function headers(): Record<string, string> {
 }
 
 function refusal(response: ApiResponse): WithdrawException {
-  const body = asObject(decodeJsonBody(response.text), 'reply');
-  return new WithdrawException(optString(body, 'message'));
+  return new WithdrawException(optString(replyObject(response), 'message'));
 }
 
 /** The withdraw endpoints: the target account, and the withdrawal itself. */
@@ -31,7 +31,7 @@ export class WithdrawService {
   getFormWithdraw = async (): Promise<WithdrawFormModel> => {
     const response = await apiRequest(AppUrl.getFormWithdraw, { method: 'GET', headers: headers() });
     if (response.status !== 200) throw refusal(response);
-    const data = asList(asObject(decodeJsonBody(response.text), 'reply').data, 'data');
+    const data = asList(replyObject(response).data, 'data');
     if (data.length === 0) throw new FormatException('"data" holds no account');
     return WithdrawFormModel.fromJson(data[0]);
   };

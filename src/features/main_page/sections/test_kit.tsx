@@ -4,7 +4,28 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { fixtureToken, openPrefs } from '../../../test_utils/local_api';
+import { drain, useFakeClock } from '../../../test_utils/wait';
+
 export { drain, settle, useFakeClock } from '../../../test_utils/wait';
+
+/**
+ * A signed-in user's screen under test: quiet logs, the stored session, a
+ * fake clock (the screens' animations and the app bar's blink would otherwise
+ * redraw outside act), and every reply let in before the next test.
+ */
+export function signInForEachTest(): void {
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openPrefs({ token: fixtureToken, username: 'budi88' });
+    useFakeClock();
+  });
+  afterEach(async () => {
+    await drain();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
 
 /** The props of a rendered element, typed for reading. */
 export function propsOf(element: unknown): Record<string, unknown> {

@@ -69,7 +69,7 @@ describe('TransaksiProvider', () => {
   it.each([
     ['a status other than 200', { status: 500, body: { message: 'boom' } }, 'Exception: Network error: Exception: Failed to load transactions'],
     ['a wrong token', { status: 401, body: { message: 'Unauthenticated.' } }, 'Exception: Network error: Exception: Failed to load transactions'],
-    ['a page that is not JSON', { status: 200, raw: '<html></html>' }, /^Exception: Network error: FormatException: /],
+    ['a page that is not JSON', { status: 200, raw: '<html></html>' }, /^Exception: Network error: FormatException: Unexpected character/],
     ['"data" that is not a list', { status: 200, body: { data: 'none' } }, /^Exception: Network error: FormatException: .*List/],
     ['a row with a number', { status: 200, body: { data: [{ tanggal: '2025-06-30', saldo: 12 }] } }, /^Exception: Network error: FormatException: .*saldo/],
   ])('a failed page change or time switch (%s) leaves page, rows and time span as they were', async (_, fault, text) => {
@@ -145,7 +145,7 @@ describe('TransaksiProvider', () => {
       ['an empty list', { status: 200, body: { data: [] } }, /^Exception: Network error: FormatException: /],
       ['no "grand_total"', { status: 200, body: { data: [{ tebakan: '1' }, { total: 'Rp 1' }] } }, /^Exception: Network error: FormatException: .*grand_total/],
       ['a number for "bayar"', { status: 200, body: { data: [{ tebakan: '1', bayar: 3400 }, { grand_total: 'Rp 1' }] } }, /^Exception: Network error: FormatException: .*bayar/],
-      ['a page that is not JSON', { status: 200, raw: 'oops' }, /^Exception: Network error: FormatException: /],
+      ['a page that is not JSON', { status: 200, raw: 'oops' }, /^Exception: Network error: FormatException: Unexpected character/],
     ])('fails whole on %s', async (_, fault, text) => {
       local.api.fault(detailPath, fault);
       const failure = await provider.getTransactionDetails('TRX-R-1').catch((error: unknown) => String(error));
