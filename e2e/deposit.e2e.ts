@@ -92,9 +92,9 @@ test.describe('deposit', () => {
       );
 
       await page.clock.fastForward('04:00');
+      // The page's own address brings the app back straight onto the deposit page.
       await page.reload();
-      await expect(page.getByTestId('togel.card.SINGAPORE')).toBeVisible();
-      await page.getByRole('button', { name: 'Deposit' }).click();
+      await expect(page.getByText('DEPOSIT', { exact: true })).toBeVisible();
       await page.getByRole('tab', { name: 'Qris Payment' }).click();
       const card = page.getByTestId('qris.card');
       await expect(card).toBeVisible();
