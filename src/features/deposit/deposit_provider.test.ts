@@ -200,6 +200,9 @@ describe('DepositProvider against the local API', () => {
     [{ status: 400, body: { message: 'pending deposit' } }, false, 'pending deposit'],
     [{ status: 200, body: { data: [] } }, false, 'Exception: No element'],
     [{ status: 200, body: { data: [{ id: 'x' }] } }, false, expect.stringMatching(/^FormatException/)],
+    [{ status: 200, body: { data: [null] } }, false, 'Failed to process deposit'],
+    [{ status: 200, body: { message: 'Saldo gateway habis', data: { id: 1 } } }, false, 'Saldo gateway habis'],
+    [{ status: 200, body: { data: { id: 1 } } }, false, 'Failed to process deposit'],
     [{ status: 500, raw: '<html>' }, false, expect.stringMatching(/^FormatException/)],
   ])('a QRIS answer %p: pending %p, message %p', async (fault, pending, message) => {
     const provider = await loaded();
