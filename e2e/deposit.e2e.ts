@@ -36,6 +36,8 @@ test.describe('deposit', () => {
     await openDeposit(page);
     await expect(page.getByText('8720123456')).toBeVisible();
     await expect(page.getByTestId('deposit.bank.picker')).toContainText('BCA');
+    await page.getByRole('button', { name: 'Salin Nomor Rekening' }).click();
+    await expect(page.getByText('Nomor Rekening berhasil disalin')).toBeVisible();
 
     await page.getByTestId('deposit.bank.picker').click();
     await expect(page.getByTestId('deposit.bank.sheet').getByRole('menuitem')).toHaveText([/^BCA/, 'BRI', 'Mandiri', 'QRIS KAVROLIN']);
@@ -81,7 +83,8 @@ test.describe('deposit', () => {
       const stored = await readStore(page);
       const answer = JSON.parse(stored.qris_pga_response ?? '{}') as { has_invoice: { expire_in: string; invoice_no: string } };
       await expect(page.getByTestId('qris.invoice.deadline')).toHaveText(shownDeadline(answer.has_invoice.expire_in));
-      await expect(invoice.getByText(`No. Invoice: ${answer.has_invoice.invoice_no}`)).toBeVisible();
+      await invoice.getByText(`No. Invoice: ${answer.has_invoice.invoice_no}`).click();
+      await expect(page.getByText('Berhasil disalin')).toBeVisible();
       await expect(page.getByTestId('qris.invoice.jumlah')).toHaveText('Rp 100.000');
       // The QR picture comes from the URL the gateway named.
       await expect.poll(() => qrLoaded(invoice)).toBe(true);
@@ -92,8 +95,9 @@ test.describe('deposit', () => {
       );
 
       await page.clock.fastForward('04:00');
-      // A reload keeps the screen the user was on.
+      // The page's own address brings the app back straight onto the deposit page.
       await page.reload();
+      await expect(page.getByText('DEPOSIT', { exact: true })).toBeVisible();
       await page.getByRole('tab', { name: 'Qris Payment' }).click();
       const card = page.getByTestId('qris.card');
       await expect(card).toBeVisible();

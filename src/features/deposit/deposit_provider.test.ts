@@ -77,6 +77,32 @@ describe('DepositProvider against the local API', () => {
     expect(provider.isLoading).toBe(false);
   });
 
+  it('says a connection failure in its own words', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed'));
+    const provider = make();
+    await provider.fetchAllDepositFormData();
+    fetchSpy.mockRestore();
+    expect(provider.message).toBe('Exception: Network error: fetch failed. Please check your connection.');
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('gives up on the form data after 15 seconds and passes the time-out on as it is', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      local.api.fault(formPath, { hang: true });
+      const provider = make();
+      const fetching = provider.fetchAllDepositFormData();
+      jest.advanceTimersByTime(14_999);
+      expect(provider.isLoading).toBe(true);
+      jest.advanceTimersByTime(1);
+      await fetching;
+      expect(provider.message).toMatch(/^TimeoutException: /);
+      expect(provider.isLoading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('gives empty QRIS and virtual-account lists when only the bank block comes', async () => {
     local.api.fault(formPath, { status: 200, body: { data: [{ form_deposit_bank: [{ id: 1, name: 'BCA' }] }] } });
     const provider = make();
@@ -200,6 +226,9 @@ describe('DepositProvider against the local API', () => {
     [{ status: 400, body: { message: 'pending deposit' } }, false, 'pending deposit'],
     [{ status: 200, body: { data: [] } }, false, 'Exception: No element'],
     [{ status: 200, body: { data: [{ id: 'x' }] } }, false, expect.stringMatching(/^FormatException/)],
+    [{ status: 200, body: { data: [null] } }, false, 'Failed to process deposit'],
+    [{ status: 200, body: { message: 'Saldo gateway habis', data: { id: 1 } } }, false, 'Saldo gateway habis'],
+    [{ status: 200, body: { data: { id: 1 } } }, false, 'Failed to process deposit'],
     [{ status: 500, raw: '<html>' }, false, expect.stringMatching(/^FormatException/)],
   ])('a QRIS answer %p: pending %p, message %p', async (fault, pending, message) => {
     const provider = await loaded();

@@ -140,7 +140,8 @@ function readGatewayAnswer(response: ApiResponse): DepositResult {
   if (response.status === 400 && message?.includes(pendingTransactionsMessage) === true) {
     return { success: false, message: pendingTransactionsMessage, isPendingTransaction: true };
   }
-  if (response.status === 200 && body.data !== undefined && body.data !== null) {
+  // An object has no first element: that is a refusal, not a malformed answer.
+  if (response.status === 200 && body.data !== undefined && body.data !== null && !isJsonObject(body.data)) {
     const first = asList(body.data, 'data')[0];
     if (first === undefined) throw new AppException('No element');
     if (first !== null) return { success: true, data: first };
