@@ -27,6 +27,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unsafe-call': 'error',
       '@typescript-eslint/no-unsafe-return': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // The package root ships every icon set and its font; import each family by its own path.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: "Import the family by its path, e.g. '@expo/vector-icons/MaterialIcons'." }],
+          patterns: [{ group: ['@expo/vector-icons/MaterialCommunityIcons'], message: 'Draw the glyph as an app icon (src/widgets/app_icon.tsx).' }],
+        },
+      ],
     },
   },
 ]);
