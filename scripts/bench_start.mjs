@@ -52,8 +52,7 @@ function filesUnder(dir, test) {
     .filter((file) => statSync(file).isFile() && test(file));
 }
 
-function jsBytes(dist) {
-  const files = filesUnder(path.join(dist, '_expo', 'static', 'js', 'web'), (f) => f.endsWith('.js'));
+function sizes(files) {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -62,6 +61,18 @@ function jsBytes(dist) {
     gzip += gzipSync(body).length;
   }
   return { raw, gzip };
+}
+
+/** Every script of the web export, the chunks that load when a screen first opens included. */
+function jsBytes(dist) {
+  return sizes(filesUnder(path.join(dist, '_expo', 'static', 'js', 'web'), (f) => f.endsWith('.js')));
+}
+
+/** The scripts the page itself loads at start (named in index.html). */
+function startJsBytes(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => path.join(dist, m[1]));
+  return sizes(named);
 }
 
 function androidBytes(dist) {
@@ -175,9 +186,13 @@ try {
 const pick = (list, key) => median(list.map((s) => s[key]));
 const appJs = jsBytes(appWeb);
 const blankJs = jsBytes(blankWeb);
+const appStartJs = startJsBytes(appWeb);
+const blankStartJs = startJsBytes(blankWeb);
 const rows = [
-  ['web JS raw (B)', appJs.raw, blankJs.raw],
-  ['web JS gzip (B)', appJs.gzip, blankJs.gzip],
+  ['web JS at start, raw (B)', appStartJs.raw, blankStartJs.raw],
+  ['web JS at start, gzip (B)', appStartJs.gzip, blankStartJs.gzip],
+  ['web JS, all chunks, raw (B)', appJs.raw, blankJs.raw],
+  ['web JS, all chunks, gzip (B)', appJs.gzip, blankJs.gzip],
   ['Android bundle (B)', androidBytes(appAndroid), androidBytes(blankAndroid)],
   ['exported fonts (B)', fontBytes(appWeb), fontBytes(blankWeb)],
   ['cold start to lobby user name (ms, median)', pick(samples.lobby, 'startMs'), pick(samples.blank, 'startMs')],
