@@ -6,7 +6,7 @@ import { fixtureToken, openPrefs, useLocalApi } from '../test_utils/local_api';
 import { renderWithProviders } from '../test_utils/render';
 import { SharedPrefs } from '../utils/shared_prefs';
 import { OptionPage } from './option_page';
-import { placeholderPage } from './placeholder_page';
+import { placeholderPage } from '../test_utils/placeholder_page';
 
 const routes = {
   '/home_page': placeholderPage('Home screen'),

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { useLocalApi } from './local_api';
 import { renderWithProviders } from './render';
-import { placeholderPage } from '../pages/placeholder_page';
+import { placeholderPage } from './placeholder_page';
 
 describe('renderWithProviders', () => {
   useLocalApi();

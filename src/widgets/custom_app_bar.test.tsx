@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { placeholderPage } from '../pages/placeholder_page';
+import { placeholderPage } from '../test_utils/placeholder_page';
 import { useLocalApi } from '../test_utils/local_api';
 import { renderWithProviders } from '../test_utils/render';
 import { CustomAppBar } from './custom_app_bar';

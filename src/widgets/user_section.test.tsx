@@ -5,7 +5,7 @@ import { appProviders } from '../app_providers';
 import { ProviderRegistry } from '../core/state/registry';
 import { CmsProvider } from '../features/cms/cms_provider';
 import { UserProvider } from '../features/user/user_provider';
-import { placeholderPage } from '../pages/placeholder_page';
+import { placeholderPage } from '../test_utils/placeholder_page';
 import { fixtureToken, openPrefs, useLocalApi } from '../test_utils/local_api';
 import { renderWithProviders } from '../test_utils/render';
 import { drain, settle, useFakeClock } from '../test_utils/wait';

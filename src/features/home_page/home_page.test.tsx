@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Image as RNImage, Linking } from 'react-native';
 
-import { placeholderPage } from '../../pages/placeholder_page';
+import { placeholderPage } from '../../test_utils/placeholder_page';
 import { fixtureToken, openPrefs, useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { drain } from '../../test_utils/wait';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../widgets/app_text';
 
-/** Stands in for a page that has not been built yet. */
+/** A bare page for tests that need a screen to navigate to. */
 export function placeholderPage(title: string) {
   function PlaceholderPage() {
     return (
