@@ -1,27 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-
+import { openBetKind, placeAndSeeBalance } from './bet_journey';
 import { expect, fixtureToken, test, type LocalApi } from './fixtures';
-
-/** Opens a market's bet page from the lobby (SINGAPORE unless told) and chooses a bet kind by its tile. */
-async function openKind(page: Page, label: string, market = 'SINGAPORE'): Promise<Locator> {
-  await page.goto('/');
-  await page.getByTestId(`togel.card.${market}`).click();
-  const betPage = page.getByTestId('bet_page');
-  await expect(betPage.getByText('Saldo : Rp. 1.500.000')).toBeVisible();
-  await betPage.getByRole('button', { name: label, exact: true }).click();
-  await expect(betPage.getByTestId('bet_page.chip')).toHaveText(label);
-  return betPage;
-}
-
-/** SUBMIT, the success dialog, the form empty again, and the lowered balance after a refresh. */
-async function placeAndSeeBalance(page: Page, betPage: Locator, balanceText: string): Promise<void> {
-  await betPage.getByText('SUBMIT', { exact: true }).click();
-  const dialog = page.getByTestId('customDialog');
-  await expect(dialog.getByText('Bet berhasil dipasang')).toBeVisible();
-  await dialog.getByText('OK', { exact: true }).click();
-  await betPage.getByTestId('user_section.refresh').click();
-  await expect(betPage.getByText(balanceText)).toBeVisible();
-}
 
 function sentBody(api: LocalApi, path: string): Record<string, unknown> {
   const sent = api.requestsTo(path);
@@ -41,14 +19,14 @@ test('2D Depan: a two-digit number opens its amount, the bet goes out on the cho
   page,
   api,
 }) => {
-  const betPage = await openKind(page, '2D Depan');
+  const betPage = await openBetKind(page, 'SINGAPORE', '2D Depan');
   const amount = betPage.getByTestId('bet2dDepan.row.1.amount');
   await expect(amount).not.toBeEditable();
   await betPage.getByTestId('bet2dDepan.row.1.nomor').fill('12');
   await expect(amount).toBeEditable();
   await amount.fill('10');
   await betPage.getByRole('tab', { name: 'BET FULL' }).click();
-  await placeAndSeeBalance(page, betPage, 'Saldo : Rp. 1.490.000');
+  await placeAndSeeBalance(page, betPage, '1.490.000');
   const body = sentBody(api, '/api/v2/bet/confirm-2D');
   expect(body).toMatchObject({ jenisbet: 'full', periode: '4512', pasar: 'SGP', pos: 'depan', is_toto_macau: false });
   expect((body.nomor_2d as string[]).slice(0, 2)).toEqual(['12', '']);
@@ -56,13 +34,13 @@ test('2D Depan: a two-digit number opens its amount, the bet goes out on the cho
 });
 
 test('Colok Jitu: a position and a digit open the amount, the total follows and the bet is placed', async ({ page, api }) => {
-  const betPage = await openKind(page, 'Colok Jitu');
+  const betPage = await openBetKind(page, 'SINGAPORE', 'Colok Jitu');
   await betPage.getByTestId('betColokJitu.row.1.posisi').click();
   await page.getByTestId('betColokJitu.row.1.posisi.menu').getByText('KOP', { exact: true }).click();
   await betPage.getByTestId('betColokJitu.row.1.nomor2').fill('7');
   await betPage.getByTestId('betColokJitu.row.1.amount').fill('20');
   await expect(betPage.getByTestId('total_display.amount')).toHaveText('20.000');
-  await placeAndSeeBalance(page, betPage, 'Saldo : Rp. 1.480.000');
+  await placeAndSeeBalance(page, betPage, '1.480.000');
   expect(sentBody(api, '/api/v2/bet/confirm-colok-jitu')).toEqual({
     bettingan: eight('20'),
     posisi: eight('KOP'),
@@ -73,7 +51,7 @@ test('Colok Jitu: a position and a digit open the amount, the total follows and 
 });
 
 test('Kombinasi: two guesses and an amount make a bet', async ({ page, api }) => {
-  const betPage = await openKind(page, 'Kombinasi');
+  const betPage = await openBetKind(page, 'SINGAPORE', 'Kombinasi');
   for (const [field, option] of [
     ['tebakAs', 'AS GANJIL'],
     ['tebakKop', 'KOP BESAR'],
@@ -82,7 +60,7 @@ test('Kombinasi: two guesses and an amount make a bet', async ({ page, api }) =>
     await page.getByTestId(`betKombinasi.${field}.menu`).getByText(option, { exact: true }).click();
   }
   await betPage.getByTestId('betKombinasi.bet1').fill('15');
-  await placeAndSeeBalance(page, betPage, 'Saldo : Rp. 1.485.000');
+  await placeAndSeeBalance(page, betPage, '1.485.000');
   expect(sentBody(api, '/api/v2/bet/confirm-kombinasi')).toMatchObject({
     tebak_as: 'AS GANJIL',
     tebak_kop: 'KOP BESAR',
@@ -92,14 +70,14 @@ test('Kombinasi: two guesses and an amount make a bet', async ({ page, api }) =>
 });
 
 test('Colok Bebas: an amount on a digit is placed and a low one is refused first', async ({ page, api }) => {
-  const betPage = await openKind(page, 'Colok Bebas');
+  const betPage = await openBetKind(page, 'SINGAPORE', 'Colok Bebas');
   await betPage.getByTestId('betColokBebas.digit.3').fill('5');
   await betPage.getByText('SUBMIT', { exact: true }).click();
   const dialog = page.getByTestId('customDialog');
   await expect(dialog.getByText('Minimal bet Rp 10000 untuk baris 3')).toBeVisible();
   await dialog.getByText('OK', { exact: true }).click();
   await betPage.getByTestId('betColokBebas.digit.3').fill('10');
-  await placeAndSeeBalance(page, betPage, 'Saldo : Rp. 1.490.000');
+  await placeAndSeeBalance(page, betPage, '1.490.000');
   expect(sentBody(api, '/api/v2/bet/confirm-colok-bebas').bettingan).toEqual(['', '', '', '10', '', '', '', '', '', '']);
 });
 
@@ -107,12 +85,12 @@ test('2D Tengah on a toto market: the special tab, the toto flag and "pos" tenga
   page,
   api,
 }) => {
-  const betPage = await openKind(page, '2D Tengah', 'TOTO MACAU');
+  const betPage = await openBetKind(page, 'TOTO MACAU', '2D Tengah');
   await betPage.getByTestId('bet2dTengah.autobet').fill('5');
   await betPage.getByTestId('bet2dTengah.row.3.nomor').fill('45');
   await expect(betPage.getByTestId('bet2dTengah.row.3.amount')).toHaveValue('5');
   await betPage.getByRole('tab', { name: 'S. DISC' }).click();
-  await placeAndSeeBalance(page, betPage, 'Saldo : Rp. 1.495.000');
+  await placeAndSeeBalance(page, betPage, '1.495.000');
   const tens = (i: number, text: string) => Array.from({ length: 10 }, (_, k) => (k === i ? text : ''));
   expect(sentBody(api, '/api/v2/bet/confirm-2D')).toEqual({
     nomor_2d: tens(2, '45'),
@@ -130,7 +108,7 @@ test('Colok Bebas 2D: equal digits are told at once and refused with their row; 
   page,
   api,
 }) => {
-  const betPage = await openKind(page, 'Colok Bebas 2D');
+  const betPage = await openBetKind(page, 'SINGAPORE', 'Colok Bebas 2D');
   await expect(betPage.getByText('Discount 10%')).toBeVisible();
   await betPage.getByTestId('betColokBebas2d.row.2.nomor1').fill('4');
   await betPage.getByTestId('betColokBebas2d.row.2.nomor2').fill('4');
@@ -146,7 +124,7 @@ test('Colok Bebas 2D: equal digits are told at once and refused with their row; 
   await betPage.getByTestId('betColokBebas2d.row.1.nomor2').fill('2');
   await expect(betPage.getByTestId('betColokBebas2d.row.1.amount')).toHaveValue('15');
   await expect(betPage.getByTestId('total_display.amount')).toHaveText('30.000');
-  await placeAndSeeBalance(page, betPage, 'Saldo : Rp. 1.470.000');
+  await placeAndSeeBalance(page, betPage, '1.470.000');
   expect(sentBody(api, '/api/v2/bet/confirm-colok-bebas-2d')).toEqual({
     angka_2d: eight('12', '45'),
     bettingan: eight('15', '15'),
@@ -159,7 +137,7 @@ test('Colok Naga: equal digits warn, a partly filled row is refused by its numbe
   page,
   api,
 }) => {
-  const betPage = await openKind(page, 'Colok Naga');
+  const betPage = await openBetKind(page, 'SINGAPORE', 'Colok Naga');
   await expect(betPage.getByText('Discount 10%')).toBeVisible();
   const dialog = page.getByTestId('customDialog');
   for (const [column, digit] of [
@@ -183,7 +161,7 @@ test('Colok Naga: equal digits warn, a partly filled row is refused by its numbe
     await betPage.getByTestId(`betColokNaga.row.1.nomor${column}`).fill(digit);
   await betPage.getByTestId('betColokNaga.row.1.amount').fill('10');
   await expect(betPage.getByTestId('total_display.amount')).toHaveText('10.000');
-  await placeAndSeeBalance(page, betPage, 'Saldo : Rp. 1.490.000');
+  await placeAndSeeBalance(page, betPage, '1.490.000');
   expect(sentBody(api, '/api/v2/bet/confirm-colok-naga')).toEqual({
     angka_3d: eight('123'),
     bettingan: eight('10'),

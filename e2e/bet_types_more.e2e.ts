@@ -1,27 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-
+import { openBetKind, placeAndSeeBalance } from './bet_journey';
 import { expect, fixtureToken, test, type LocalApi } from './fixtures';
-
-/** Opens a market's bet page from the lobby on one bet type. */
-async function openType(page: Page, market: string, label: string): Promise<Locator> {
-  await page.goto('/');
-  await page.getByTestId(`togel.card.${market}`).click();
-  const betPage = page.getByTestId('bet_page');
-  await expect(betPage.getByText('Saldo : Rp. 1.500.000')).toBeVisible();
-  await betPage.getByRole('button', { name: label, exact: true }).click();
-  await expect(betPage.getByTestId('bet_page.chip')).toHaveText(label);
-  return betPage;
-}
-
-/** SUBMIT, the success dialog, then the balance after a refresh. */
-async function submitAndSeeBalance(page: Page, betPage: Locator, balance: string): Promise<void> {
-  await betPage.getByText('SUBMIT', { exact: true }).click();
-  const dialog = page.getByTestId('customDialog');
-  await expect(dialog.getByText('Bet berhasil dipasang')).toBeVisible();
-  await dialog.getByText('OK', { exact: true }).click();
-  await betPage.getByTestId('user_section.refresh').click();
-  await expect(betPage.getByText(`Saldo : Rp. ${balance}`)).toBeVisible();
-}
 
 const sent = (api: LocalApi, path: string): unknown => JSON.parse(api.requestsTo(path)[0]?.body ?? '{}');
 
@@ -30,38 +8,38 @@ test.beforeEach(async ({ seedStore }) => {
 });
 
 test('a 50-50 bet on a toto market carries its 5 % Kei and only the tab on screen', async ({ page, api }) => {
-  const betPage = await openType(page, 'TOTO MACAU', '50 - 50');
+  const betPage = await openBetKind(page, 'TOTO MACAU', '50 - 50');
   await expect(betPage.getByText('-5.0').first()).toBeVisible();
   await betPage.getByTestId('bet5050.asGanjil').fill('4');
   await betPage.getByRole('tab', { name: 'BESAR / KECIL' }).click();
   await betPage.getByTestId('bet5050.kopBesar').fill('10');
   await expect(betPage.getByText('Discount 5%')).toBeVisible();
   await expect(betPage.getByTestId('total_display.amount')).toHaveText('10.500');
-  await submitAndSeeBalance(page, betPage, '1.489.500');
+  await placeAndSeeBalance(page, betPage, '1.489.500');
   expect(sent(api, '/api/v2/bet/confirm-50-50')).toMatchObject({ bet_as_ganjil: '', bet_kop_besar: '10', pasar: 'TOTOMACAU', is_toto_macau: true });
   await expect(betPage.getByTestId('bet5050.kopBesar')).toHaveValue('');
 });
 
 test('a Kembang bet filled by autobet is placed and priced with its Kei', async ({ page, api }) => {
-  const betPage = await openType(page, 'HONGKONG', 'Kembang');
+  const betPage = await openBetKind(page, 'HONGKONG', 'Kembang');
   await betPage.getByTestId('betKembang.autobet').fill('2');
   await expect(betPage.getByTestId('betKembang.kembarBelakang')).toHaveValue('2');
   await expect(betPage.getByTestId('total_display.amount')).toHaveText('18.300');
-  await submitAndSeeBalance(page, betPage, '1.481.700');
+  await placeAndSeeBalance(page, betPage, '1.481.700');
   expect(sent(api, '/api/v2/bet/confirm-kembang')).toMatchObject({ bet_kembang_depan: '2', bet_kembar_belakang: '2', pasar: 'HK', is_toto_macau: false });
 });
 
 test('a Tengah Tepi bet costs the whole thousands its total shows', async ({ page, api }) => {
-  const betPage = await openType(page, 'SINGAPORE', 'Tengah Tepi');
+  const betPage = await openBetKind(page, 'SINGAPORE', 'Tengah Tepi');
   await expect(betPage.getByText('Kei 2.5%')).toBeVisible();
   await betPage.getByTestId('betTengahTepi.Tepi').fill('10.5');
   await expect(betPage.getByTestId('total_display.amount')).toHaveText('11.000');
-  await submitAndSeeBalance(page, betPage, '1.489.000');
+  await placeAndSeeBalance(page, betPage, '1.489.000');
   expect(sent(api, '/api/v2/bet/confirm-tengah-tepi')).toEqual({ bet_tepi: '11', bet_tengah: '', pasar: 'SGP', is_toto_macau: false });
 });
 
 test('a Macau Shio bet on two shios of the market list is placed row by row', async ({ page, api }) => {
-  const betPage = await openType(page, 'SINGAPORE', 'Macau Shio');
+  const betPage = await openBetKind(page, 'SINGAPORE', 'Macau Shio');
   const row = betPage.getByTestId('betMacauShio.row.1');
   await expect(row.getByTestId('betMacauShio.row.1.amount')).not.toBeEditable();
   await row.getByTestId('betMacauShio.row.1.shio1').click();
@@ -81,7 +59,7 @@ test('a Macau Shio bet on two shios of the market list is placed row by row', as
   await betPage.getByTestId('betMacauShio.row.2.shio2').click();
   await page.getByTestId('betMacauShio.row.2.shio2.option.blank').click();
   await expect(betPage.getByTestId('total_display.amount')).toHaveText('10.000');
-  await submitAndSeeBalance(page, betPage, '1.490.000');
+  await placeAndSeeBalance(page, betPage, '1.490.000');
   expect(sent(api, '/api/v2/bet/confirm-macau-shio')).toMatchObject({
     nomor_1: ['03', '', '', '', '', '', '', ''],
     nomor_2: ['07', '', '', '', '', '', '', ''],
@@ -91,13 +69,13 @@ test('a Macau Shio bet on two shios of the market list is placed row by row', as
 });
 
 test('a Dasar bet sends its amounts as number texts and costs the 25 % Kei on Ganjil', async ({ page, api }) => {
-  const betPage = await openType(page, 'SINGAPORE', 'Dasar');
+  const betPage = await openBetKind(page, 'SINGAPORE', 'Dasar');
   await expect(betPage.getByText('Menebak penjumlahan angka-angka dari 2D')).toBeVisible();
   await expect(betPage.getByText('Kei -25%').first()).toBeVisible();
   await betPage.getByTestId('betDasar.Ganjil').fill('10');
   await betPage.getByTestId('betDasar.Kecil').fill('2.5');
   await expect(betPage.getByTestId('total_display.amount')).toHaveText('15.000');
-  await submitAndSeeBalance(page, betPage, '1.485.000');
+  await placeAndSeeBalance(page, betPage, '1.485.000');
   expect(sent(api, '/api/v2/bet/confirm-dasar')).toEqual({
     bet_ganjil: '10.0',
     bet_genap: '',
@@ -109,7 +87,7 @@ test('a Dasar bet sends its amounts as number texts and costs the 25 % Kei on Ga
 });
 
 test('a Silang Homo bet on a toto market refuses a low field, then autobet fills all six', async ({ page, api }) => {
-  const betPage = await openType(page, 'TOTO MACAU', 'Silang Homo');
+  const betPage = await openBetKind(page, 'TOTO MACAU', 'Silang Homo');
   await expect(betPage.getByText('-2.2').first()).toBeVisible();
   await betPage.getByTestId('betSilangHomo.homoTengah').fill('0.5');
   await betPage.getByText('SUBMIT', { exact: true }).click();
@@ -119,7 +97,7 @@ test('a Silang Homo bet on a toto market refuses a low field, then autobet fills
   await betPage.getByTestId('betSilangHomo.autobet').fill('5');
   await expect(betPage.getByTestId('betSilangHomo.homoTengah')).toHaveValue('5');
   await expect(betPage.getByTestId('total_display.amount')).toHaveText('30.660');
-  await submitAndSeeBalance(page, betPage, '1.469.340');
+  await placeAndSeeBalance(page, betPage, '1.469.340');
   expect(sent(api, '/api/v2/bet/confirm-silang-homo')).toMatchObject({
     bet_silang_depan: '5',
     bet_homo_belakang: '5',
@@ -129,13 +107,13 @@ test('a Silang Homo bet on a toto market refuses a low field, then autobet fills
 });
 
 test('a Shio bet puts each amount in the slot of its shio in the market list', async ({ page, api }) => {
-  const betPage = await openType(page, 'SINGAPORE', 'Shio');
+  const betPage = await openBetKind(page, 'SINGAPORE', 'Shio');
   await expect(betPage.getByText('3. NAGA')).toBeVisible();
   await expect(betPage.getByText('Discount 5%')).toBeVisible();
   expect(api.requestsTo('/api/v2/data/get-data-shio')[0]?.path).toBe('/api/v2/data/get-data-shio?pasar=SGP&is_toto_macau=false');
   await betPage.getByTestId('betShio.cell.1').fill('10');
   await betPage.getByTestId('betShio.cell.12').fill('20');
-  await submitAndSeeBalance(page, betPage, '1.470.000');
+  await placeAndSeeBalance(page, betPage, '1.470.000');
   expect(sent(api, '/api/v2/bet/confirm-shio')).toEqual({
     bettingan: ['10', '', '', '', '', '', '', '', '', '', '', '20'],
     pasar: 'SGP',
