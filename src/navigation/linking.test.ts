@@ -14,14 +14,14 @@ describe('URL linking', () => {
       ['', ['/home_page']],
       ['/home_page', ['/home_page']],
       ['/nowhere', ['/home_page']],
-      ['/register', ['/home_page', '/register']],
+      ['/register', ['/main_page', '/register']],
       ['/main_page', ['/main_page']],
       ['/memo', ['/main_page', '/memo']],
       ['memo', ['/main_page', '/memo']],
       ['/referral?x=1', ['/main_page', '/referral']],
       ['/ubah_password/', ['/main_page', '/ubah_password']],
       ['/rtp', ['/main_page', 'RtpPage']],
-      ['/live_chat', ['/home_page', 'LiveChatPage']],
+      ['/live_chat', ['/main_page', 'LiveChatPage']],
       // Screens that need params a URL does not carry start over.
       ['/bet_page', ['/home_page']],
       ['/game', ['/home_page']],
@@ -36,6 +36,12 @@ describe('URL linking', () => {
     await openPrefs();
     expect(names('/memo')).toEqual(['/home_page']);
     expect(names('/main_page')).toEqual(['/home_page']);
+    expect(names('/register')).toEqual(['/home_page', '/register']);
+    expect(names('/live_chat')).toEqual(['/home_page', 'LiveChatPage']);
+  });
+
+  it('opens a public path over the start screen when the stored token is empty', async () => {
+    await openPrefs({ token: '' });
     expect(names('/register')).toEqual(['/home_page', '/register']);
   });
 

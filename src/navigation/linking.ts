@@ -46,7 +46,9 @@ function screenOf(path: string): { name: string; signedIn: boolean } | undefined
 export function stateFromPath(path: string): LinkState {
   const screen = screenOf(path);
   if (screen === undefined || screen.name === '/home_page') return startState();
-  if (!screen.signedIn) return { routes: [{ name: '/home_page' }, { name: screen.name }] };
+  // Beneath a public screen lies the screen a plain start would show: with a stored token the
+  // home page would hand over to the lobby at once (and take the deep-linked screen with it).
+  if (!screen.signedIn) return { routes: [{ name: new SharedPrefs().token !== '' ? '/main_page' : '/home_page' }, { name: screen.name }] };
   if (!SharedPrefs.pref.has(prefKeys.token)) return startState();
   if (screen.name === '/main_page') return { routes: [{ name: '/main_page' }] };
   return { routes: [{ name: '/main_page' }, { name: screen.name }] };
