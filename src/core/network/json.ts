@@ -111,12 +111,3 @@ export class AppException extends Error {
     return `Exception: ${this.message}`;
   }
 }
-
-/** Decodes a body that must be JSON; the decoder's complaint becomes the failure's text. Prefer `readReply` (reply.ts). */
-export function decodeJsonBody(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch (error) {
-    throw new FormatException(error instanceof Error ? error.message : String(error));
-  }
-}
