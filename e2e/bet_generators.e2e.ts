@@ -1,16 +1,7 @@
+import { openGenerator } from './bet_journey';
 import { expect, fixtureToken, test } from './fixtures';
 
 type Body = Record<string, unknown>;
-
-async function openGenerator(page: import('@playwright/test').Page, market: string, name: string) {
-  await page.goto('/');
-  await page.getByTestId(`togel.card.${market}`).click();
-  const betPage = page.getByTestId('bet_page');
-  await expect(betPage.getByText('Generator Taruhan', { exact: true })).toBeVisible();
-  await betPage.getByRole('button', { name }).click();
-  await expect(betPage.getByTestId('bet_page.chip')).toHaveText(name);
-  return betPage;
-}
 
 test('a Fast 4D bet placed from the lobby sends the typed numbers and costs its total', async ({ page, api, seedStore }) => {
   await seedStore({ token: fixtureToken, username: 'budi88' });

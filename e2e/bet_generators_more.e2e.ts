@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { openGenerator } from './bet_journey';
 import { expect, fixtureToken, test } from './fixtures';
 
 type Body = Record<string, unknown>;
-
-async function openGenerator(page: Page, name: string) {
-  await page.goto('/');
-  await page.getByTestId('togel.card.SINGAPORE').click();
-  const betPage = page.getByTestId('bet_page');
-  await betPage.getByRole('button', { name }).click();
-  await expect(betPage.getByTestId('bet_page.chip')).toHaveText(name);
-  return betPage;
-}
 
 async function closeSuccess(page: Page, message: string) {
   const dialog = page.getByTestId('customDialog');
@@ -22,7 +14,7 @@ async function closeSuccess(page: Page, message: string) {
 
 test('a BB Campuran bet placed from the lobby is priced per set, filtered, and taken from the balance', async ({ page, api, seedStore }) => {
   await seedStore({ token: fixtureToken, username: 'budi88' });
-  const betPage = await openGenerator(page, 'BB Campuran');
+  const betPage = await openGenerator(page, 'SINGAPORE', 'BB Campuran');
   await betPage.getByTestId('bbCampuran.nomor').fill('1234');
   await betPage.getByTestId('bbCampuran.bet4d').fill('1');
   await betPage.getByText('CALCULATE', { exact: true }).click();
@@ -70,7 +62,7 @@ test('a BB Campuran bet placed from the lobby is priced per set, filtered, and t
 
 test('a Pola 50-50 bet placed from the lobby shows its outcomes and is taken from the balance', async ({ page, api, seedStore }) => {
   await seedStore({ token: fixtureToken, username: 'budi88' });
-  const betPage = await openGenerator(page, 'Pola 50-50');
+  const betPage = await openGenerator(page, 'SINGAPORE', 'Pola 50-50');
   await betPage.getByTestId('pola5050.nomor').fill('1234');
   await betPage.getByTestId('pola5050.bet5050').fill('10');
   await betPage.getByTestId('pola5050.betTengahTepi').fill('10');
@@ -104,7 +96,7 @@ test('a Pola 50-50 bet placed from the lobby shows its outcomes and is taken fro
 
 test('a Pola Colok bet placed from the lobby lists its pairs; an edit after CALCULATE asks for a new one', async ({ page, api, seedStore }) => {
   await seedStore({ token: fixtureToken, username: 'budi88' });
-  const betPage = await openGenerator(page, 'Pola Colok');
+  const betPage = await openGenerator(page, 'SINGAPORE', 'Pola Colok');
   await betPage.getByTestId('polaColok.nomor').fill('1234');
   await betPage.getByTestId('polaColok.betColokBebas2d').fill('10');
   await betPage.getByText('CALCULATE', { exact: true }).click();

@@ -22,3 +22,14 @@ export async function placeAndSeeBalance(page: Page, betPage: Locator, balance: 
   await betPage.getByTestId('user_section.refresh').click();
   await expect(betPage.getByText(`Saldo : Rp. ${balance}`)).toBeVisible();
 }
+
+/** Opens a market's bet page from the lobby and chooses a generator under "Generator Taruhan". */
+export async function openGenerator(page: Page, market: string, name: string): Promise<Locator> {
+  await page.goto('/');
+  await page.getByTestId(`togel.card.${market}`).click();
+  const betPage = page.getByTestId('bet_page');
+  await expect(betPage.getByText('Generator Taruhan', { exact: true })).toBeVisible();
+  await betPage.getByRole('button', { name }).click();
+  await expect(betPage.getByTestId('bet_page.chip')).toHaveText(name);
+  return betPage;
+}

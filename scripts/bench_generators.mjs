@@ -7,11 +7,11 @@
 //   npm run bench:generators            (exports the web build first)
 //   BENCH_SKIP_EXPORT=1 npm run bench:generators
 import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { e2eBuildOrigin, findChromium } from '../e2e/env.mjs';
+import { exportWeb } from './web_export.mjs';
 
 const require = createRequire(import.meta.url);
 const { startLocalApi } = require('../local-api/server.js');
@@ -32,11 +32,7 @@ const inputs = [
 
 if (process.env.BENCH_SKIP_EXPORT !== '1') {
   console.log(`[bench] exporting the web build to ${distDir}`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1', EXPO_PUBLIC_API_BASE_URL: e2eBuildOrigin },
-  });
-  if (result.status !== 0) {
+  if (!exportWeb({ outputDir: distDir, origin: e2eBuildOrigin, env: { ...process.env, CI: process.env.CI ?? '1' }, label: 'bench' })) {
     console.error('[bench] the web export failed');
     process.exit(1);
   }

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../../../test_utils/local_api';
+import { lastRequest } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { closeAllDialogs, expectDialog } from '../bet_generator_frame/generator_test_helpers';
+import { expectDialog, useGeneratorScreen } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorBbCampuran } from './bet_generator_bb_campuran';
 
 const path = '/api/v2/bet/confirm-bb-campuran';
@@ -18,18 +18,8 @@ const press = (text: string) => fireEvent.press(screen.getByText(text, { exact: 
 const expectTotal = (text: string) => expect(screen.getByTestId('total_display.amount')).toHaveTextContent(text);
 const expectLine = (type: string, text: string) => expect(screen.getByTestId(`bbCampuran.section.${type}.line`)).toHaveTextContent(text);
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await openPrefs({ token: fixtureToken });
-});
-afterEach(() => {
-  closeAllDialogs();
-  jest.restoreAllMocks();
-});
-
 describe('BetGeneratorBbCampuran screen', () => {
-  const local = useLocalApi();
-  const api = () => local.api;
+  const api = useGeneratorScreen();
 
   it('prices 1234 on the full tab, follows the discount tab, and places the bet', async () => {
     await renderBbCampuran();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { LocalApi } from '../../../../test_utils/local_api';
+import { fixtureToken, openPrefs, useLocalApi, type LocalApi } from '../../../../test_utils/local_api';
 import { openDialogs, type MessageDialogEntry } from '../../../../widgets/dialogs/dialog_store';
 import type { BetMessageSource } from '../../common/hooks/use_bet_message_dialogs';
 
@@ -51,4 +51,21 @@ export function fixtureBalance(api: LocalApi): number {
 
 export function setBalance(api: LocalApi, rupiah: number): void {
   (api.state as { user: { balance: number } }).user.balance = rupiah;
+}
+
+/**
+ * A generator screen test's set-up: the local API, a signed-in store and quiet
+ * logs before each test; the dialogs it left closed after. Returns the API.
+ */
+export function useGeneratorScreen(): () => LocalApi {
+  const local = useLocalApi();
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openPrefs({ token: fixtureToken });
+  });
+  afterEach(() => {
+    closeAllDialogs();
+    jest.restoreAllMocks();
+  });
+  return () => local.api;
 }

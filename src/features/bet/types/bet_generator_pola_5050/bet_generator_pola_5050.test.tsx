@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../../../test_utils/local_api';
+import { lastRequest } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { closeAllDialogs, expectDialog } from '../bet_generator_frame/generator_test_helpers';
+import { expectDialog, useGeneratorScreen } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorPola5050 } from './bet_generator_pola_5050';
 
 const path = '/api/v2/bet/confirm-pola-50-50';
@@ -20,18 +20,8 @@ const expectRow = (no: number, label: string, amount: string) => {
   expect(within(screen.getByTestId(`pola5050.row.${no}`)).getByText(amount)).toBeTruthy();
 };
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await openPrefs({ token: fixtureToken });
-});
-afterEach(() => {
-  closeAllDialogs();
-  jest.restoreAllMocks();
-});
-
 describe('BetGeneratorPola5050 screen', () => {
-  const local = useLocalApi();
-  const api = () => local.api;
+  const api = useGeneratorScreen();
 
   it('shows the outcomes by family, numbered on, with the total, and places the bet', async () => {
     await renderPola5050();

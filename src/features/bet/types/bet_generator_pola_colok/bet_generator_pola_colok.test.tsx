@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../../../test_utils/local_api';
+import { lastRequest } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { closeAllDialogs, expectDialog } from '../bet_generator_frame/generator_test_helpers';
+import { expectDialog, useGeneratorScreen } from '../bet_generator_frame/generator_test_helpers';
 import { BetGeneratorPolaColok } from './bet_generator_pola_colok';
 
 const path = '/api/v2/bet/confirm-pola-colok';
@@ -16,18 +16,8 @@ async function renderPolaColok(pasaran = 'SINGAPORE') {
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`polaColok.${id}`), text);
 const press = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await openPrefs({ token: fixtureToken });
-});
-afterEach(() => {
-  closeAllDialogs();
-  jest.restoreAllMocks();
-});
-
 describe('BetGeneratorPolaColok screen', () => {
-  const local = useLocalApi();
-  const api = () => local.api;
+  const api = useGeneratorScreen();
 
   it('shows each list with its count and subtotal, then the total, and places the bet', async () => {
     await renderPolaColok();
