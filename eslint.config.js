@@ -2,6 +2,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('@typescript-eslint/eslint-plugin');
+const path = require('node:path');
+
+const featuresRoot = path.join(__dirname, 'src', 'features');
+// What one feature may take from another: its top-level files (page, provider), its models and its providers.
+const publicFolders = new Set(['models', 'providers']);
+
+/** Keeps each feature's widgets, sections and helpers its own; shared pieces live in src/widgets, src/core or src/utils. */
+const featureBoundaries = {
+  meta: { type: 'problem', messages: { internal: "'{{source}}' is inside the {{feature}} feature; move what is shared to src/widgets, src/core or src/utils." } },
+  create(context) {
+    const own = path.relative(featuresRoot, context.filename).split(path.sep);
+    if (own[0] === '..' || own.length < 2) return {};
+    const check = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const parts = path.relative(featuresRoot, path.resolve(path.dirname(context.filename), source)).split(path.sep);
+      if (parts[0] === '..' || parts[0] === own[0] || parts.length <= 2 || publicFolders.has(parts[1])) return;
+      context.report({ node: node.source, messageId: 'internal', data: { source, feature: parts[0] } });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,8 +39,9 @@ module.exports = defineConfig([
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
-    plugins: { '@typescript-eslint': tseslint },
+    plugins: { '@typescript-eslint': tseslint, kavrolin: { rules: { 'feature-boundaries': featureBoundaries } } },
     rules: {
+      'kavrolin/feature-boundaries': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/no-explicit-any': 'error',

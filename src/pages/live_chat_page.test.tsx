@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { appProviders } from '../app_providers';
 import { ProviderRegistry } from '../core/state/registry';
 import { CmsProvider } from '../features/cms/cms_provider';
-import { propsOf, webViewEvents } from '../features/live_draw/testing/web_view_events';
+import { propsOf, webViewEvents } from '../test_utils/web_view_events';
 import type { AppNavigation } from '../navigation/routes';
 import { openPrefs, useLocalApi, useLogCapture } from '../test_utils/local_api';
 import { renderWithProviders } from '../test_utils/render';

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { webViewEvents } from '../features/live_draw/testing/web_view_events';
+import { webViewEvents } from '../test_utils/web_view_events';
 import { openPrefs, useLocalApi } from '../test_utils/local_api';
 import { renderWithProviders } from '../test_utils/render';
 import { RTP } from './rtp_page';

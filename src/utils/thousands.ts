@@ -1,3 +1,4 @@
+const roundedGroupPattern = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
 const groupPattern = /\B(?=(\d{3})+(?!\d))/g;
 const wholePattern = /^[+-]?\d+$/;
 const int64Min = -(2n ** 63n);
@@ -22,4 +23,13 @@ export function parseWholeNumber(text: string): bigint | undefined {
   if (!wholePattern.test(text)) return undefined;
   const value = BigInt(text);
   return value < int64Min || value > int64Max ? undefined : value;
+}
+
+/** Whole number, halves away from zero, "." between thousands: -1234.5 gives -1.235. */
+export function formatRounded(n: number): string {
+  if (!Number.isFinite(n)) return String(n);
+  const rounded = Math.round(Math.abs(n));
+  // -0.4 rounds to zero and must not show as "-0".
+  const sign = n < 0 && rounded !== 0 ? '-' : '';
+  return sign + rounded.toFixed(0).replace(roundedGroupPattern, '$1.');
 }

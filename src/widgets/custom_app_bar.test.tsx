@@ -47,7 +47,7 @@ describe('CustomAppBar', () => {
       [2000, 0, 250, true],
       [3000, 1, 250, true],
     ]);
-    expect(screen.getByRole('button', { name: 'LiveChat' })).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('button', { name: 'LiveChat' })).toBeSelected();
   });
 
   it('stops its blink timer when it leaves the screen', () => {

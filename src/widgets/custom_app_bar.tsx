@@ -92,7 +92,7 @@ export function CustomAppBar({ isSliver }: CustomAppBarProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="LiveChat"
-            accessibilityState={{ selected: blink }}
+            aria-selected={blink}
             onPress={() => navigation.navigate('LiveChatPage')}
             style={[styles.liveChatButton, { width: width / 4 }]}
           >

@@ -38,7 +38,7 @@ export function DiamondBottomNavigation({ icons, centerIcon, currentIndex, onTap
         key={index}
         testID={`diamond_nav.item.${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onTap(index)}
         android_ripple={{ color: colors.text(0.5), borderless: true }}
         style={styles.item}
@@ -60,7 +60,7 @@ export function DiamondBottomNavigation({ icons, centerIcon, currentIndex, onTap
         <Pressable
           testID={`diamond_nav.item.${centerIndex}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: currentIndex === centerIndex }}
+          aria-selected={currentIndex === centerIndex}
           onPress={() => onTap(centerIndex)}
           style={{
             width: diamond,

@@ -24,7 +24,7 @@ export function RefreshableScrollView({ refreshing, onRefresh, status, testID, r
         testID={controlID}
         accessibilityRole="button"
         accessibilityLabel="Refresh"
-        accessibilityState={{ busy, disabled: busy }}
+        aria-busy={busy} aria-disabled={busy}
         disabled={busy}
         onPress={onRefresh}
         style={[styles.button, { backgroundColor: colors.primary(), borderColor: colors.text(0.5) }]}

@@ -5,7 +5,7 @@ import { ProviderRegistry } from '../../core/state/registry';
 import { openPrefs, useLocalApi, useLogCapture } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { CmsProvider } from '../cms/cms_provider';
-import { propsOf, webViewEvents } from '../live_draw/testing/web_view_events';
+import { propsOf, webViewEvents } from '../../test_utils/web_view_events';
 import { DataKeluaranTogel } from './data_keluaran_togel';
 
 const year = String(new Date().getFullYear());

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openPrefs, useLocalApi, useLogCapture } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
-import { webViewEvents } from '../live_draw/testing/web_view_events';
+import { webViewEvents } from '../../test_utils/web_view_events';
 import { DemoPage } from './demo_page';
 
 describe('DemoPage', () => {

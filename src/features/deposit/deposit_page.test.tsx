@@ -6,7 +6,7 @@ import { appProviders } from '../../app_providers';
 import { ProviderRegistry } from '../../core/state/registry';
 import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
-import { drain, propsOf } from '../main_page/sections/test_kit';
+import { drain, propsOf } from '../../test_utils/test_kit';
 import { DepositPage } from './deposit_page';
 import { activeQrisMessage, DepositProvider } from './deposit_provider';
 

@@ -7,7 +7,7 @@ import { ProviderRegistry } from '../../core/state/registry';
 import { fixtureToken, openPrefs, useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { KeluaranProvider } from '../main_page/providers/keluaran_provider';
-import { drain, propsOf, settle } from '../main_page/sections/test_kit';
+import { drain, propsOf, settle } from '../../test_utils/test_kit';
 import { HistoryPage } from './history_page';
 import { HistoryProvider } from './providers/history_provider';
 

@@ -5,7 +5,7 @@ import { ProviderRegistry } from '../../core/state/registry';
 import { useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { KeluaranProvider } from '../main_page/providers/keluaran_provider';
-import { drain, propsOf, settle, signInForEachTest } from '../main_page/sections/test_kit';
+import { drain, propsOf, settle, signInForEachTest } from '../../test_utils/test_kit';
 import { InvoicePage } from './invoice_page';
 import { invoicePath } from './invoice_provider';
 

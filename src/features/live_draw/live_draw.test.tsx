@@ -6,7 +6,7 @@ import { openPrefs, useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { CmsProvider } from '../cms/cms_provider';
 import { LiveDraw } from './live_draw';
-import { propsOf, webViewEvents } from './testing/web_view_events';
+import { webViewEvents } from '../../test_utils/web_view_events';
 
 const web = webViewEvents('live_draw.web_view');
 
@@ -42,7 +42,7 @@ describe('LiveDraw', () => {
     await waitFor(() => expect(web.uri()).toBe(link('sydney')));
     fireEvent.press(screen.getByLabelText('Sydney'));
     const entries = screen.getAllByRole('menuitem');
-    expect(entries.map((e) => (propsOf(e).accessibilityState as { selected: boolean }).selected)).toEqual([true, false, false, false, false, false, false, false]);
+    expect(entries.map((e) => screen.getAllByRole('menuitem', { selected: true }).includes(e))).toEqual([true, false, false, false, false, false, false, false]);
     fireEvent.press(screen.getByText('Singapore Toto'));
 
     expect(web.uri()).toBe(link('singaporetoto'));

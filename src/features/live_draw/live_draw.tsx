@@ -11,7 +11,7 @@ import { CmsProvider } from '../cms/cms_provider';
 import { LiveDrawController } from './live_draw_controller';
 import { LiveDrawProvider } from './live_draw_provider';
 import type { Pasar } from './models/pasar';
-import { AnchoredMenu } from './widgets/anchored_menu';
+import { AnchoredMenu } from '../../widgets/anchored_menu';
 import { TitleAppBar } from '../../widgets/title_app_bar';
 
 /** The live-draw page: the chosen market's live draw, from the link the CMS record gives it. */

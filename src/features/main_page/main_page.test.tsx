@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fixtureToken, openPrefs, useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { MainPage } from './main_page';
-import { drain, lobbyRoutes, settle } from './sections/test_kit';
+import { drain, lobbyRoutes, settle } from '../../test_utils/test_kit';
 
 // The three web pages stand in as plain pages that count how often they come up.
 const mockMounts: Record<string, number> = {};
@@ -52,7 +52,7 @@ describe('MainPage', () => {
 
   it('opens on the lobby with the centre button selected and no web page up', async () => {
     await renderMainPage();
-    expect(screen.getByTestId('diamond_nav.item.2')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('diamond_nav.item.2')).toBeSelected();
     expect(screen.getByTestId('lobby')).toBeTruthy();
     expect(screen.getAllByText('Content will load when selected', hidden)).toHaveLength(3);
     expect(mockMounts).toEqual({});
@@ -104,7 +104,7 @@ describe('MainPage', () => {
     fireEvent.press(screen.getByText('Restart App'));
     await settle(() => screen.queryByTestId('lobby') !== null, 'fresh lobby');
     expect(screen.getAllByTestId('main_page', hidden)).toHaveLength(1);
-    expect(screen.getByTestId('diamond_nav.item.2')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('diamond_nav.item.2')).toBeSelected();
     act(() => unmount());
     expect(logged('[LazyWebViewPage] Disposed')).toBeGreaterThanOrEqual(3);
     error.mockRestore();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { closeAllDialogs } from '../../widgets/dialogs/dialog_store';
-import { drain } from '../main_page/sections/test_kit';
+import { drain } from '../../test_utils/test_kit';
 import { MemoPage } from './memo_page';
 import { MemoProvider } from './memo_provider';
 import { MemoUtils } from './memo_utils';

@@ -8,7 +8,7 @@ import { shownText } from '../../core/network/reply';
 import { AppText } from '../../widgets/app_text';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { LoadingWidget } from '../../widgets/loading_widget';
-import { useTabController } from '../bet/common/utils/tab_controller';
+import { useTabController } from '../../core/state/tab_controller';
 import { MemoProvider } from './memo_provider';
 import { BuatMemoSection } from './sections/buat_memo_section';
 import { KotakMasukSection, ReplyDraft } from './sections/kotak_masuk_section';
@@ -74,7 +74,7 @@ export function MemoPage() {
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === selectedTabIndex }}
+              aria-selected={index === selectedTabIndex}
               onPress={() => tabs.animateTo(index)}
               style={[styles.tab, index === selectedTabIndex && { borderBottomColor: colors.button() }]}
             >

@@ -1,4 +1,4 @@
-import { isEmailAddress, parsesAsNumber } from '../registration/text_checks';
+import { isEmailAddress, parsesAsNumber } from '../../utils/text_checks';
 
 export const downlineFields = ['username', 'email', 'password', 'konfirmasiPassword', 'telepon', 'bank', 'namaRekening', 'nomorRekening'] as const;
 export type DownlineField = (typeof downlineFields)[number];

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fixtureToken, openPrefs, useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { closeAllDialogs } from '../../widgets/dialogs/dialog_store';
-import { drain } from '../main_page/sections/test_kit';
+import { drain } from '../../test_utils/test_kit';
 import { ReferralPage } from './referral_page';
 
 const listPath = '/api/data/get-data-referral';

@@ -7,7 +7,7 @@ import type { AppNavigation } from '../../navigation/routes';
 import { colors } from '../../utils/config';
 import { AppText } from '../../widgets/app_text';
 import { LoadingWidget } from '../../widgets/loading_widget';
-import { useTabController } from '../bet/common/utils/tab_controller';
+import { useTabController } from '../../core/state/tab_controller';
 import { BonusTabContent } from './contents/bonus_tab_content';
 import { ReferralTabContent } from './contents/referral_tab_content';
 import { RegistrationTabContent } from './contents/registration_tab_content';

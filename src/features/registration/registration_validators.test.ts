@@ -1,6 +1,6 @@
 import { BankList } from './bank_list';
 import { RegistrationValidators as V } from './registration_validators';
-import { isEmailAddress, parsesAsNumber } from './text_checks';
+import { isEmailAddress, parsesAsNumber } from '../../utils/text_checks';
 
 type Case = readonly [string | undefined, string | undefined];
 

@@ -1,4 +1,4 @@
-import { isEmailAddress, parsesAsNumber } from './text_checks';
+import { isEmailAddress, parsesAsNumber } from '../../utils/text_checks';
 
 export type FieldRule = (value: string | undefined) => string | undefined;
 

@@ -7,7 +7,7 @@ import { useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { hideSnackBar } from '../../widgets/snack_bar';
 import { refreshResultShownMs } from '../../widgets/refresh_status';
-import { advance, propsOf, settle, signInForEachTest } from '../main_page/sections/test_kit';
+import { advance, propsOf, settle, signInForEachTest } from '../../test_utils/test_kit';
 import { DetailTransaksiPage, DetailTransaksiScreen } from './detail_transaksi_page';
 import type { DetailTransaksiModel } from './models/detail_transaksi_model';
 import { TransaksiProvider } from './providers/transaksi_provider';
@@ -25,8 +25,8 @@ describe('TransaksiPage', () => {
     return String(propsOf(element).children);
   };
   const enabled = (which: 'previous' | 'next') => {
-    const element: unknown = screen.getByTestId(`transaksi.pager.${which}`);
-    return (propsOf(element).accessibilityState as { disabled: boolean }).disabled === false;
+    const id = `transaksi.pager.${which}`;
+    return screen.queryAllByRole('button', { disabled: false }).includes(screen.getByTestId(id));
   };
   const press = (id: string) => {
     fireEvent.press(screen.getByTestId(id));
@@ -52,7 +52,7 @@ describe('TransaksiPage', () => {
     expect(rows()).toHaveLength(15);
     expect(screen.getByText('Transaksi')).toBeTruthy();
     expect(screen.getByText('Lihat Transaksi Lama')).toBeTruthy();
-    expect(propsOf(screen.getByTestId('transaksi.filter.all') as unknown).accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('transaksi.filter.all')).toBeSelected();
     expect(text('transaksi.pager.page')).toBe('1');
     expect([enabled('previous'), enabled('next')]).toEqual([false, true]);
 
@@ -217,7 +217,7 @@ describe('TransaksiPage', () => {
     await renderPage(registry);
     expect(sent()).toEqual(['?page=1&lama=false', '?page=2&lama=false', '?page=2&lama=false']);
     expect(text('transaksi.pager.page')).toBe('2');
-    expect(propsOf(screen.getByTestId('transaksi.filter.bonus') as unknown).accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('transaksi.filter.bonus')).toBeSelected();
   });
 });
 

@@ -8,7 +8,7 @@ import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../test_ut
 import { renderWithProviders } from '../../test_utils/render';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { closeAllDialogs } from '../../widgets/dialogs/dialog_store';
-import { drain } from '../main_page/sections/test_kit';
+import { drain } from '../../test_utils/test_kit';
 import { ChangePasswordPage } from './change_password_page';
 
 const path = '/api/v2/user/change-password';

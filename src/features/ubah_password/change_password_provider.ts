@@ -1,7 +1,7 @@
 import { readReply } from '../../core/network/reply';
 import { sessionService } from '../../core/session/session_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
-import { TextEditingController } from '../bet/common/utils/text_editing_controller';
+import { TextEditingController } from '../../core/state/text_editing_controller';
 import { patchChangePassword } from './change_password_repository';
 
 export const changePasswordFailure = 'Terjadi kesalahan. Silakan coba lagi.';

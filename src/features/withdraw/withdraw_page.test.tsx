@@ -6,7 +6,7 @@ import { ProviderRegistry } from '../../core/state/registry';
 import { useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { UserProvider } from '../user/user_provider';
-import { advance, drain, propsOf, settle, signInForEachTest } from '../main_page/sections/test_kit';
+import { advance, drain, propsOf, settle, signInForEachTest } from '../../test_utils/test_kit';
 import { WithdrawPage } from './withdraw_page';
 import { WithdrawProvider } from './withdraw_provider';
 

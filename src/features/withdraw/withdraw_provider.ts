@@ -2,7 +2,7 @@ import { errorText } from '../../core/network/json';
 import { logPrefix } from '../../core/network/reply';
 import { sessionService } from '../../core/session/session_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
-import { TextEditingController } from '../bet/common/utils/text_editing_controller';
+import { TextEditingController } from '../../core/state/text_editing_controller';
 import type { UserProvider } from '../user/user_provider';
 import type { WithdrawFormModel } from './withdraw_form_model';
 import { amountError, hasSufficientBalance, insufficientBalanceText, passwordError } from './withdraw_rules';

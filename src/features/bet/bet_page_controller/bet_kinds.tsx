@@ -21,7 +21,7 @@ import { BetGeneratorFast4d } from '../types/bet_generator_fast_4d/bet_generator
 import { BetGeneratorPola5050 } from '../types/bet_generator_pola_5050/bet_generator_pola_5050';
 import { BetGeneratorPolaColok } from '../types/bet_generator_pola_colok/bet_generator_pola_colok';
 import { BetGeneratorQuick2d } from '../types/bet_generator_quick_2d/bet_generator_quick_2d';
-import type { BetEntryProps, BetEntryWithPeriodeProps } from './bet_entry_props';
+import type { BetEntryProps, BetEntryWithPeriodeProps } from '../common/frame/bet_entry_props';
 
 /** The grid a kind's tile sits in: the regular bet types or the generators. */
 export type BetKindGroup = 'regular' | 'generator';

@@ -27,7 +27,7 @@ export const BetTypeGridItem = memo(function BetTypeGridItem({ label, isSelected
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={onTap}
         android_ripple={{ color: colors.text(0.2) }}
         style={styles.press}

@@ -2,7 +2,7 @@
 import { apiRequest } from '../../../core/network/api_client';
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture, type LocalApi } from '../../../test_utils/local_api';
 import type { BetTypeProvider } from '../common/frame/bet_type_provider';
-import { betTypeSamples, type BetTypeSample } from './bet_type_samples';
+import { betTypeSamples, type BetTypeSample } from '../../../test_utils/bet_type_samples';
 
 interface Rule {
   readonly case: string;

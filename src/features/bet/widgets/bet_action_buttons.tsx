@@ -44,7 +44,7 @@ export function BetActionButtons({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled, busy }}
+        aria-disabled={disabled} aria-busy={busy}
         disabled={disabled}
         onPress={action}
         style={({ pressed }) => [styles.button, { backgroundColor: colors.button() }, pressed && styles.pressed]}

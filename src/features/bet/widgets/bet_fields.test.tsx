@@ -6,7 +6,7 @@ import { useLocalApi } from '../../../test_utils/local_api';
 import { renderWithProviders } from '../../../test_utils/render';
 import { hideSnackBar } from '../../../widgets/snack_bar';
 import { BetUIUtils, largeAmountNotice } from '../common/utils/bet_ui_utils';
-import { TextEditingController } from '../common/utils/text_editing_controller';
+import { TextEditingController } from '../../../core/state/text_editing_controller';
 import { BetAmountField } from './bet_amount_field';
 import { BetTextField } from './bet_text_field';
 import { SingleAutobetField } from './single_autobet_field';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, 
 
 import { colors } from '../../../utils/config';
 import { fontFamily } from '../../../widgets/app_text';
-import type { TextEditingController } from '../common/utils/text_editing_controller';
+import type { TextEditingController } from '../../../core/state/text_editing_controller';
 
 /**
  * A field's text: a controller the field edits itself, or a plain string the

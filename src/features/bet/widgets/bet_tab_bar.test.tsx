@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalApi } from '../../../test_utils/local_api';
 import { renderWithProviders } from '../../../test_utils/render';
 import { BetTabUtils } from '../common/utils/bet_tab_utils';
-import { TabController } from '../common/utils/tab_controller';
+import { TabController } from '../../../core/state/tab_controller';
 import { BetTabBar } from './bet_tab_bar';
 
 describe('BetTabBar', () => {

@@ -4,7 +4,7 @@ import { useSelector } from '../../../core/state/hooks';
 import { colors } from '../../../utils/config';
 import { AppText } from '../../../widgets/app_text';
 import { BetTabUtils } from '../common/utils/bet_tab_utils';
-import type { TabController } from '../common/utils/tab_controller';
+import type { TabController } from '../../../core/state/tab_controller';
 
 export interface BetTabBarProps {
   /** Decides the tabs (`BetTabUtils.getTabs`). */

@@ -44,7 +44,7 @@ export function DigitDisplayRow({ data, isLast }: DigitDisplayRowProps) {
                 key={digit}
                 accessible
                 accessibilityLabel={`${name} ${digit}`}
-                accessibilityState={{ selected: lit }}
+                aria-selected={lit}
                 style={[
                   styles.badge,
                   lit ? [styles.lit, { backgroundColor: colors.button(), shadowColor: colors.button() }] : styles.unlit,

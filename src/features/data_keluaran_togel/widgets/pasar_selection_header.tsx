@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from '../../../core/state/hooks';
 import { colors } from '../../../utils/config';
 import { AppText } from '../../../widgets/app_text';
-import { AnchoredMenu, type MenuItem } from '../../live_draw/widgets/anchored_menu';
+import { AnchoredMenu, type MenuItem } from '../../../widgets/anchored_menu';
 import type { DataKeluaranTogelProvider } from '../data_keluaran_togel_provider';
 
 /** The market and year drop-downs, side by side; both always enabled. */

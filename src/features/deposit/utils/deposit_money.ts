@@ -1,4 +1,4 @@
-import { BetCalculationUtils } from '../../bet/common/utils/bet_calculation_utils';
+import { formatRounded } from '../../../utils/thousands';
 
 /**
  * Deposit arithmetic. Amounts and codes are whole rupiah; a fee is exact to
@@ -32,7 +32,7 @@ export function prestigeCreditedBalance(amount: number): number {
 
 /** Whole rupiah with "." between thousands; a fraction goes to the nearest, a half upwards. */
 export function formatCurrency(value: number): string {
-  return BetCalculationUtils.formatNumber(value);
+  return formatRounded(value);
 }
 
 /** Most digits the amount fields take: under a trillion rupiah. */

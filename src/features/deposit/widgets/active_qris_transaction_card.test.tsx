@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { openPrefs, useLocalApi } from '../../../test_utils/local_api';
 import { renderWithProviders } from '../../../test_utils/render';
-import { advance, propsOf } from '../../main_page/sections/test_kit';
+import { advance, propsOf } from '../../../test_utils/test_kit';
 import { DepositProvider } from '../deposit_provider';
 import { PGAResponseModel } from '../model/pga_response_model';
 import { QrisType } from '../qris_type';

@@ -5,7 +5,7 @@ import { useWatch } from '../../../core/state/hooks';
 import { colors } from '../../../utils/config';
 import { AppText } from '../../../widgets/app_text';
 import { LoadingWidget } from '../../../widgets/loading_widget';
-import { RetryButton } from '../../main_page/widgets/game_tabs/custom_error_widget';
+import { RetryButton } from '../../../widgets/custom_error_widget';
 import type { HistoryEntry } from '../models/history_entry';
 import { HistoryProvider } from '../providers/history_provider';
 import { NumberLinkButton } from './number_link_button';

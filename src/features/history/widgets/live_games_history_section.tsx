@@ -5,9 +5,9 @@ import { useRead, useWatch } from '../../../core/state/hooks';
 import { colors } from '../../../utils/config';
 import { AppText } from '../../../widgets/app_text';
 import { LoadingWidget } from '../../../widgets/loading_widget';
-import { RetryButton } from '../../main_page/widgets/game_tabs/custom_error_widget';
+import { RetryButton } from '../../../widgets/custom_error_widget';
 import { LiveGamesHistoryProvider } from '../providers/live_games_history_provider';
-import { DropdownField } from './dropdown_field';
+import { DropdownField } from '../../../widgets/dropdown_field';
 import { HistoryPager } from './history_pager';
 import { historySectionStyles } from './togel_history_section';
 

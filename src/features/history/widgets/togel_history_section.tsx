@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRead, useWatch } from '../../../core/state/hooks';
 import { KeluaranProvider } from '../../main_page/providers/keluaran_provider';
 import { HistoryProvider } from '../providers/history_provider';
-import { DropdownField } from './dropdown_field';
+import { DropdownField } from '../../../widgets/dropdown_field';
 import { HistoryPager } from './history_pager';
 import { HistoryTable } from './history_table';
 

@@ -44,7 +44,7 @@ export function BannerCarousel({ banner }: BannerCarouselProps) {
           <View
             key={`${index}-${link}`}
             testID={`home.banner.dot.${index}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             style={[styles.dot, { backgroundColor: index === current ? colors.button() : colors.tertiary() }]}
           />
         ))}

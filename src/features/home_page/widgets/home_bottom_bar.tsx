@@ -26,7 +26,7 @@ export function HomeBottomBar({ items, currentIndex, onTap }: HomeBottomBarProps
             key={item.label}
             testID={`home.tab.${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}
           >

@@ -40,7 +40,7 @@ function PasaranListItem({ market, selected, onPress }: { market: KeluaranTogel;
     <Pressable
       testID={`invoice.sheet.item.${market.kodePasaran}`}
       accessibilityRole="menuitem"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.item}
     >

@@ -9,7 +9,7 @@ import { ErrorBoundary, errorMessage } from '../error_boundary';
 import { KeluaranProvider } from '../providers/keluaran_provider';
 import { LiveGamesSection } from '../widgets/game_tabs/live_games_section';
 import { ArcadeSection, ElotterySection, SlotSection } from '../widgets/game_tabs/picture_game_sections';
-import { RetryButton } from '../widgets/game_tabs/custom_error_widget';
+import { RetryButton } from '../../../widgets/custom_error_widget';
 import { TogelSection } from './togel_section';
 
 /** The sections in tab order. */

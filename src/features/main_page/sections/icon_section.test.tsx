@@ -7,7 +7,7 @@ import { InvoicePage } from '../../invoice/invoice_page';
 import { TransaksiPage } from '../../transaksi/transaksi_page';
 import { WithdrawPage } from '../../withdraw/withdraw_page';
 import { IconSection } from './icon_section';
-import { drain, settle, signInForEachTest } from './test_kit';
+import { drain, settle, signInForEachTest } from '../../../test_utils/test_kit';
 
 function LobbyStub() {
   return (

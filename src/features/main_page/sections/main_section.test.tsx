@@ -14,7 +14,7 @@ import { GameProvider } from '../providers/game_provider';
 import { KeluaranProvider } from '../providers/keluaran_provider';
 import { lobbySessionMessage } from './lobby_session_dialog';
 import { MainSection } from './main_section';
-import { advance, drain, lobbyRoutes, propsOf, settle, useFakeClock } from './test_kit';
+import { advance, drain, lobbyRoutes, propsOf, settle, useFakeClock } from '../../../test_utils/test_kit';
 
 const marketsPath = '/api/v2/data/get-data-keluaran';
 const liveGamesPath = '/api/v2/data/get-data-keluaran-live-game';

@@ -35,7 +35,7 @@ function ResultCardContent({ pasaran, angkaKeluaran, time, onTap, testID }: Resu
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: fixed.isClosed }}
+      aria-disabled={fixed.isClosed}
       disabled={fixed.isClosed}
       onPress={onTap}
       android_ripple={{ color: colors.text(0.2) }}

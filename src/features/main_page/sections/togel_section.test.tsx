@@ -4,7 +4,7 @@ import { fixtureToken, openPrefs, useLocalApi } from '../../../test_utils/local_
 import { renderWithProviders } from '../../../test_utils/render';
 import { hideSnackBar } from '../../../widgets/snack_bar';
 import { KeluaranProvider } from '../providers/keluaran_provider';
-import { advance, drain, lobbyRoutes, openedBetPages, settle, useFakeClock } from './test_kit';
+import { advance, drain, lobbyRoutes, openedBetPages, settle, useFakeClock } from '../../../test_utils/test_kit';
 import { TogelSection } from './togel_section';
 
 interface Market {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useWatch } from '../../../core/state/hooks';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { KeluaranProvider } from '../providers/keluaran_provider';
-import { CustomErrorWidget } from '../widgets/game_tabs/custom_error_widget';
+import { CustomErrorWidget } from '../../../widgets/custom_error_widget';
 import { useMarketCardTap } from './card_tap';
 import { ResultCard } from './result_card';
 

@@ -7,7 +7,7 @@ import { shownText } from '../../../core/network/reply';
 import { AppText } from '../../../widgets/app_text';
 import { CustomDialog } from '../../../widgets/custom_dialog';
 import { LoadingWidget } from '../../../widgets/loading_widget';
-import { TextEditingController } from '../../bet/common/utils/text_editing_controller';
+import { TextEditingController } from '../../../core/state/text_editing_controller';
 import type { MemoProvider } from '../memo_provider';
 import { MemoSheet, MemoUtils, sheetStyles } from '../memo_utils';
 import type { InboxMemo } from '../models/inbox_memo';

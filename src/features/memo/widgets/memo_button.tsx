@@ -32,7 +32,7 @@ export function MemoButton({ label, icon, onPressed, isLoading = false, backgrou
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
+      aria-disabled={isLoading} aria-busy={isLoading}
       disabled={isLoading}
       onPress={press}
       style={[

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useNotifier } from '../../../core/state/hooks';
-import type { TextEditingController } from '../../bet/common/utils/text_editing_controller';
+import type { TextEditingController } from '../../../core/state/text_editing_controller';
 import { colors } from '../../../utils/config';
 import { AppText } from '../../../widgets/app_text';
 import { memoHaptics } from '../haptics';

@@ -8,7 +8,7 @@ import { colors } from '../../../utils/config';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/custom_button';
 import { shownText } from '../../../core/network/reply';
-import { DropdownField } from '../../history/widgets/dropdown_field';
+import { DropdownField } from '../../../widgets/dropdown_field';
 import { downlineFields, validateDownline, type DownlineField, type DownlineValues } from '../downline_validators';
 import { ReferralService } from '../referral_service';
 import { ReferralResultDialog, type ReferralResult } from '../widgets/referral_result_dialog';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNotifier } from '../../../core/state/hooks';
 import { colors } from '../../../utils/config';
 import { AppText } from '../../../widgets/app_text';
-import type { TabController } from '../../bet/common/utils/tab_controller';
+import type { TabController } from '../../../core/state/tab_controller';
 
 export interface CustomTabBarProps {
   readonly controller: TabController;
@@ -21,7 +21,7 @@ export function CustomTabBar({ controller, tabs }: CustomTabBarProps) {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => controller.animateTo(index)}
             style={[styles.tab, selected && { backgroundColor: colors.secondary() }]}
           >

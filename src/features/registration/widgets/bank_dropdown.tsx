@@ -31,7 +31,7 @@ export function BankDropdown({ value, onChange, errorText, label = 'Bank / E-Wal
       <Pressable
         testID="registration.bank"
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[styles.field, { backgroundColor: colors.tertiary() }, errorText !== undefined && styles.invalid]}
       >

@@ -40,7 +40,6 @@ function FilterChip({ filter, label, icon, selected, onPress }: { filter: Transa
       <Pressable
         testID={`transaksi.filter.${filter}`}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
         aria-selected={selected}
         onPress={onPress}
         style={styles.press}

@@ -32,7 +32,7 @@ function PageButton({ which, enabled, busy, onPress }: { which: 'previous' | 'ne
       testID={`transaksi.pager.${which}`}
       accessibilityRole="button"
       accessibilityLabel={which === 'previous' ? 'Halaman sebelumnya' : 'Halaman berikutnya'}
-      accessibilityState={{ disabled: !enabled, busy }}
+      aria-disabled={!enabled} aria-busy={busy}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.secondary() }, !enabled && styles.faded]}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNotifier } from '../../../core/state/hooks';
 import { colors } from '../../../utils/config';
 import { AppText } from '../../../widgets/app_text';
-import type { TextEditingController } from '../../bet/common/utils/text_editing_controller';
+import type { TextEditingController } from '../../../core/state/text_editing_controller';
 
 export interface CustomPasswordFieldProps {
   readonly label: string;

@@ -10,6 +10,7 @@ import {
   getSuperDiscount4DMacau,
   type CmsSource,
 } from './bet_discounts_4d3d2d';
+import { formatRounded } from '../../../../utils/thousands';
 import { BetTabUtils, type TabSelection } from './bet_tab_utils';
 
 type Getter = (cms: CmsSource) => number;
@@ -20,7 +21,6 @@ const byDigits = (digits: number, four: Getter, three: Getter, two: Getter): Get
 // Case-sensitive on purpose: a market named "Cambodia" keeps its discount.
 const noDiscountMarkets = ['CAMBODIA', 'CHINA', 'TAIWAN'] as const;
 const macauNames = ['poipet', 'poi pet', 'hua hin', 'huahin'] as const;
-const thousandsPattern = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
 
 /** Market kinds, the 4D/3D/2D discounts and the number formats that every bet kind shares. */
 export class BetCalculationUtils {
@@ -65,11 +65,7 @@ export class BetCalculationUtils {
 
   /** Whole number, halves away from zero, "." between thousands: -1234.5 gives -1.235. */
   static formatNumber(n: number): string {
-    if (!Number.isFinite(n)) return String(n);
-    const rounded = Math.round(Math.abs(n));
-    // -0.4 rounds to zero and must not show as "-0".
-    const sign = n < 0 && rounded !== 0 ? '-' : '';
-    return sign + rounded.toFixed(0).replace(thousandsPattern, '$1.');
+    return formatRounded(n);
   }
 
   /** One priced line: "3.350 X 24" and, below it, "= 80.400". */

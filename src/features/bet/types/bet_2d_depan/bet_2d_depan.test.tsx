@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { seeDialog } from '../../common/frame/dialog_test_support';
+import { seeDialog } from '../../../../test_utils/bet_dialog';
 import { BetPageController } from '../../bet_page_controller/bet_page_controller';
 import { Bet2dDepan } from './bet_2d_depan';
 

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { BetTypeView, betTypeEntry } from '../../common/frame/bet_type_view';
 import { BetTabUtils } from '../../common/utils/bet_tab_utils';
-import { useTabController } from '../../common/utils/tab_controller';
-import type { BetEntryWithPeriodeProps } from '../../bet_page_controller/bet_entry_props';
+import { useTabController } from '../../../../core/state/tab_controller';
+import type { BetEntryWithPeriodeProps } from '../../common/frame/bet_entry_props';
 import { BetTabBar } from '../../widgets/bet_tab_bar';
 import { Bet2dDepanProvider, type Bet2dProvider } from './bet_2d_depan_provider';
 import { BetForm } from './widgets/bet_form';

@@ -1,5 +1,5 @@
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
-import { TabController } from '../../common/utils/tab_controller';
+import { TabController } from '../../../../core/state/tab_controller';
 import { Bet2dTengahProvider } from '../bet_2d_tengah/bet_2d_tengah_provider';
 import { Bet2dDepanProvider, type Bet2dProvider } from './bet_2d_depan_provider';
 

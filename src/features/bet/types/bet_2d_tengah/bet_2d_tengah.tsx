@@ -1,4 +1,4 @@
-import type { BetEntryWithPeriodeProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryWithPeriodeProps } from '../../common/frame/bet_entry_props';
 import { betTypeEntry } from '../../common/frame/bet_type_view';
 import { Bet2dView } from '../bet_2d_depan/bet_2d_depan';
 import type { Bet2dProvider } from '../bet_2d_depan/bet_2d_depan_provider';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureToken, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { fixtureBalance, loadCms, seeDialog, sentBody, expectTotal, type, withoutCms } from '../bet_type_shared/screen_test_helpers';
+import { fixtureBalance, loadCms, seeDialog, sentBody, expectTotal, type, withoutCms } from '../../../../test_utils/bet_screen';
 import { Bet5050 } from './bet_5050';
 
 describe('50-50 screen', () => {

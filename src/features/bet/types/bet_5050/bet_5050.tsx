@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../../utils/config';
 import { AppText } from '../../../../widgets/app_text';
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { BetTypeDiscountHeader, BetTypeView, betTypeEntry } from '../../common/frame/bet_type_view';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import { BetAmountField } from '../../widgets/bet_amount_field';
@@ -47,7 +47,7 @@ function Bet5050Form({ provider }: { readonly provider: Bet5050Provider }) {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === tabIndex }}
+            aria-selected={index === tabIndex}
             onPress={() => provider.setTabIndex(index)}
             style={[styles.tab, index === tabIndex && { borderBottomColor: colors.button() }]}
           >

@@ -4,7 +4,7 @@ import { fixtureToken, openPrefs, useLocalApi, useLogCapture } from '../../../..
 import { renderWithProviders } from '../../../../test_utils/render';
 import { BetKembang } from '../bet_kembang/bet_kembang';
 import { BetSilangHomo } from '../bet_silang_homo/bet_silang_homo';
-import { fixtureBalance, loadCms, seeDialog, sentBody, expectTotal, type } from '../bet_type_shared/screen_test_helpers';
+import { fixtureBalance, loadCms, seeDialog, sentBody, expectTotal, type } from '../../../../test_utils/bet_screen';
 
 describe('Kembang and Silang Homo screens', () => {
   const local = useLocalApi();

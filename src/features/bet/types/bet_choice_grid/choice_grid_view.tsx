@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../../utils/config';
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { BetTypeDiscountHeader, BetTypeView } from '../../common/frame/bet_type_view';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import type { CmsDiscountKey } from '../../common/utils/bet_discounts_4d3d2d';

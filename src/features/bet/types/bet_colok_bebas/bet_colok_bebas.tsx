@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { BetTypeDiscountHeader, BetTypeView, betTypeEntry } from '../../common/frame/bet_type_view';
 import { NominalBet } from '../../widgets/nominal_bet';
 import { ColokBebasProvider } from './bet_colok_bebas_provider';

@@ -1,4 +1,4 @@
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { betTypeEntry } from '../../common/frame/bet_type_view';
 import { ColokRowsView, type ColokRowsLayout } from '../colok_rows/colok_rows_view';
 import { ColokNagaProvider } from './bet_colok_naga_provider';

@@ -1,5 +1,5 @@
 import { useNotifier } from '../../../../core/state/hooks';
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import { BetTabUtils } from '../../common/utils/bet_tab_utils';
 import { BetActionButtons } from '../../widgets/bet_action_buttons';

@@ -1,5 +1,5 @@
 import { useNotifier } from '../../../../core/state/hooks';
-import type { BetEntryProps, BetEntryWithPeriodeProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps, BetEntryWithPeriodeProps } from '../../common/frame/bet_entry_props';
 import { BetTabUtils } from '../../common/utils/bet_tab_utils';
 import { BetActionButtons } from '../../widgets/bet_action_buttons';
 import { TotalDisplay } from '../../widgets/total_display';

@@ -1,8 +1,8 @@
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
-import { TabController } from '../../common/utils/tab_controller';
+import { TabController } from '../../../../core/state/tab_controller';
 import type { GeneratorDeps } from '../bet_generator_frame/generator_provider';
-import { closeAllDialogs, collectMessages, fixtureBalance, setBalance, shownDialogs } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, collectMessages, fixtureBalance, setBalance, shownDialogs } from '../../../../test_utils/generator_screen';
 import { BetGeneratorBbCampuranProvider } from './bet_generator_bb_campuran_provider';
 import { BetGeneratorBbCampuranRepository } from './bet_generator_bb_campuran_repository';
 

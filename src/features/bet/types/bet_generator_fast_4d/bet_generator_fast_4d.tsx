@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNotifier, useRead } from '../../../../core/state/hooks';
 import { colors } from '../../../../utils/config';
 import { CmsProvider } from '../../../cms/cms_provider';
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import { getDiscount4d, getDiscount4dMacau } from '../../common/utils/bet_discounts_4d3d2d';
 import { BetActionButtons } from '../../widgets/bet_action_buttons';

@@ -1,8 +1,8 @@
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
-import { TabController } from '../../common/utils/tab_controller';
+import { TabController } from '../../../../core/state/tab_controller';
 import type { GeneratorDeps } from '../bet_generator_frame/generator_provider';
-import { closeAllDialogs, collectMessages, shownDialogs, fixtureBalance, setBalance } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, collectMessages, shownDialogs, fixtureBalance, setBalance } from '../../../../test_utils/generator_screen';
 import { BetGeneratorFast4dProvider } from './bet_generator_fast_4d_provider';
 import { BetGeneratorFast4dRepository } from './bet_generator_fast_4d_repository';
 

@@ -1,6 +1,6 @@
 import { logPrefix } from '../../../../core/network/reply';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
-import { TextEditingController } from '../../common/utils/text_editing_controller';
+import { TextEditingController } from '../../../../core/state/text_editing_controller';
 import { generatorKinds } from '../bet_generator_frame/generator_kinds';
 import { GeneratorProvider, type GeneratorDeps } from '../bet_generator_frame/generator_provider';
 import type { BetGeneratorFast4dRepository } from './bet_generator_fast_4d_repository';

@@ -3,7 +3,7 @@ import { BetStateNotifier } from '../../common/models/bet_state_notifier';
 import { BetUIState } from '../../common/models/bet_ui_state';
 import type { CmsSource } from '../../common/utils/bet_discounts_4d3d2d';
 import { BetTabUtils, type TabName, type TabSelection } from '../../common/utils/bet_tab_utils';
-import type { TabController } from '../../common/utils/tab_controller';
+import type { TabController } from '../../../../core/state/tab_controller';
 import type { GeneratorKind } from './generator_kinds';
 import type { GeneratorHttpClient } from './generator_repository';
 

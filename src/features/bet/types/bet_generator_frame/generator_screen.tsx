@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BetTabBar } from '../../widgets/bet_tab_bar';
-import type { TabController } from '../../common/utils/tab_controller';
+import type { TabController } from '../../../../core/state/tab_controller';
 
 export interface GeneratorTabBarProps {
   readonly market: string;

@@ -4,10 +4,10 @@ import type { ChangeNotifier } from '../../../../core/state/change_notifier';
 import { useNotifierListener, useRead, useScopedNotifier } from '../../../../core/state/hooks';
 import { CmsProvider } from '../../../cms/cms_provider';
 import { UserProvider } from '../../../user/user_provider';
-import { useReportStarted } from '../../bet_page_controller/use_report_started';
+import { useReportStarted } from '../../common/frame/use_report_started';
 import { useBetMessageDialogs } from '../../common/hooks/use_bet_message_dialogs';
 import { BetTabUtils } from '../../common/utils/bet_tab_utils';
-import { useTabController, type TabController } from '../../common/utils/tab_controller';
+import { useTabController, type TabController } from '../../../../core/state/tab_controller';
 import type { GeneratorDeps, GeneratorProvider } from './generator_provider';
 
 /**

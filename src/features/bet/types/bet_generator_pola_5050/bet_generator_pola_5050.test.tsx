@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { lastRequest } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { expectDialog, useGeneratorScreen } from '../bet_generator_frame/generator_test_helpers';
+import { expectDialog, useGeneratorScreen } from '../../../../test_utils/generator_screen';
 import { BetGeneratorPola5050 } from './bet_generator_pola_5050';
 
 const path = '/api/v2/bet/confirm-pola-50-50';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useNotifier } from '../../../../core/state/hooks';
 import { colors } from '../../../../utils/config';
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import { BetActionButtons } from '../../widgets/bet_action_buttons';
 import { TotalDisplay } from '../../widgets/total_display';

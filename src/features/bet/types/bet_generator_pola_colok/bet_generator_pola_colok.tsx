@@ -1,6 +1,6 @@
 import { useNotifier } from '../../../../core/state/hooks';
 import { colors } from '../../../../utils/config';
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { BetActionButtons } from '../../widgets/bet_action_buttons';
 import { GeneratorScreen } from '../bet_generator_frame/generator_screen';
 import { useGeneratorProvider, useGeneratorStart } from '../bet_generator_frame/use_generator_view';

@@ -1,7 +1,7 @@
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
 import type { GeneratorDeps } from '../bet_generator_frame/generator_provider';
-import { closeAllDialogs, collectMessages, fixtureBalance, shownDialogs } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, collectMessages, fixtureBalance, shownDialogs } from '../../../../test_utils/generator_screen';
 import { BetGeneratorPolaColokProvider } from './bet_generator_pola_colok_provider';
 import { BetGeneratorPolaColokRepository } from './bet_generator_pola_colok_repository';
 

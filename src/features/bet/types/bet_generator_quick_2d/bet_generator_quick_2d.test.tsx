@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { closeAllDialogs, expectDialog } from '../bet_generator_frame/generator_test_helpers';
+import { closeAllDialogs, expectDialog } from '../../../../test_utils/generator_screen';
 import { BetGeneratorQuick2d } from './bet_generator_quick_2d';
 
 const path = '/api/v2/bet/confirm-quick-2d';

@@ -1,5 +1,5 @@
 import { useNotifier } from '../../../../core/state/hooks';
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { BetTabUtils } from '../../common/utils/bet_tab_utils';
 import { BetActionButtons } from '../../widgets/bet_action_buttons';
 import { GeneratorScreen } from '../bet_generator_frame/generator_screen';

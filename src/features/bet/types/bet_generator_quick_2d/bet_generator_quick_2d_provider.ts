@@ -1,6 +1,6 @@
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import { parseDecimal } from '../../common/utils/bet_number';
-import { TextEditingController } from '../../common/utils/text_editing_controller';
+import { TextEditingController } from '../../../../core/state/text_editing_controller';
 import { generatorKinds } from '../bet_generator_frame/generator_kinds';
 import { GeneratorProvider, type GeneratorDeps } from '../bet_generator_frame/generator_provider';
 import type { BetGeneratorQuick2dRepository } from './bet_generator_quick_2d_repository';

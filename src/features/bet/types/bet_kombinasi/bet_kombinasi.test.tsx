@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { seeDialog } from '../../common/frame/dialog_test_support';
+import { seeDialog } from '../../../../test_utils/bet_dialog';
 import { BetKombinasi } from './bet_kombinasi';
 
 const choose = (field: string, option: string) => {

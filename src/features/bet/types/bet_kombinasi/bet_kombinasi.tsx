@@ -1,4 +1,4 @@
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { BetTypeDiscountHeader, BetTypeView, betTypeEntry } from '../../common/frame/bet_type_view';
 import { PositionInfo } from '../../widgets/position_info';
 import { BetKombinasiProvider } from './bet_kombinasi_provider';

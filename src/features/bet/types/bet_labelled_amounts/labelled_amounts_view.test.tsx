@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../../test_utils/render';
 import { BetPageController } from '../../bet_page_controller/bet_page_controller';
 import { BetDasar } from '../bet_dasar/bet_dasar';
 import { BetTengahTepi } from '../bet_tengah_tepi/bet_tengah_tepi';
-import { fixtureBalance, seeDialog, sentBody, expectTotal, type } from '../bet_type_shared/screen_test_helpers';
+import { fixtureBalance, seeDialog, sentBody, expectTotal, type } from '../../../../test_utils/bet_screen';
 
 describe('Dasar and Tengah Tepi screens', () => {
   const local = useLocalApi();

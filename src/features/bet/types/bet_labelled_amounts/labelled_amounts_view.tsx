@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../../utils/config';
 import { AppText } from '../../../../widgets/app_text';
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { BetTypeDiscountHeader, BetTypeView } from '../../common/frame/bet_type_view';
 import type { CmsDiscountKey } from '../../common/utils/bet_discounts_4d3d2d';
 import { BetAmountField } from '../../widgets/bet_amount_field';

@@ -31,7 +31,7 @@ export function ShioDropdown({ options, value, onChanged, testID }: ShioDropdown
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.field}
       >

@@ -4,7 +4,7 @@ import { useRead } from '../../../../core/state/hooks';
 import { colors } from '../../../../utils/config';
 import { AppText } from '../../../../widgets/app_text';
 import { CmsProvider } from '../../../cms/cms_provider';
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { BetTypeView, betTypeEntry } from '../../common/frame/bet_type_view';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import { cmsDiscountText } from '../../common/utils/bet_discounts_4d3d2d';

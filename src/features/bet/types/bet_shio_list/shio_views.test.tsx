@@ -4,7 +4,7 @@ import { fixtureToken, openPrefs, useLocalApi, useLogCapture } from '../../../..
 import { renderWithProviders } from '../../../../test_utils/render';
 import { BetMacauShio } from '../bet_macau_shio/bet_macau_shio';
 import { BetShio } from '../bet_shio/bet_shio';
-import { fixtureBalance, loadCms, seeDialog, sentBody, expectTotal, type, withoutCms } from '../bet_type_shared/screen_test_helpers';
+import { fixtureBalance, loadCms, seeDialog, sentBody, expectTotal, type, withoutCms } from '../../../../test_utils/bet_screen';
 import { shioListPath } from './shio_list_repository';
 
 const choose = (row: number, which: 'shio1' | 'shio2', value: string) => {

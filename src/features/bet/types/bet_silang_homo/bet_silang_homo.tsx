@@ -1,5 +1,5 @@
 import type { BetHttpClient } from '../../common/utils/bet_submission';
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import { betTypeEntry } from '../../common/frame/bet_type_view';
 import { ChoiceGridProvider } from '../bet_choice_grid/choice_grid_provider';

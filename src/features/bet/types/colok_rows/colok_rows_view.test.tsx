@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { renderWithProviders } from '../../../../test_utils/render';
-import { seeDialog } from '../../common/frame/dialog_test_support';
+import { seeDialog } from '../../../../test_utils/bet_dialog';
 import { BetColokBebas2d } from '../bet_colok_bebas_2d/bet_colok_bebas_2d';
 import { BetColokJitu } from '../bet_colok_jitu/bet_colok_jitu';
 

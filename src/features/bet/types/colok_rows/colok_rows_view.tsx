@@ -2,8 +2,8 @@ import { createRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppText } from '../../../../widgets/app_text';
-import { DropdownField } from '../../../history/widgets/dropdown_field';
-import type { BetEntryProps } from '../../bet_page_controller/bet_entry_props';
+import { DropdownField } from '../../../../widgets/dropdown_field';
+import type { BetEntryProps } from '../../common/frame/bet_entry_props';
 import { BetTypeDiscountHeader, BetTypeView } from '../../common/frame/bet_type_view';
 import type { CmsDiscountKey } from '../../common/utils/bet_discounts_4d3d2d';
 import { BetAmountField } from '../../widgets/bet_amount_field';

@@ -72,7 +72,7 @@ export function DepositSubmitButton({ label, isLoading, onPressed, fade, delay }
         testID="deposit.submit"
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: isLoading, busy: isLoading }}
+        aria-disabled={isLoading} aria-busy={isLoading}
         disabled={isLoading}
         onPress={onPressed}
         style={[styles.submit, { backgroundColor: colors.button() }]}

@@ -8,7 +8,7 @@ import { LoadingWidget } from '../../../../widgets/loading_widget';
 import type { KeluaranLiveGame } from '../../models/keluaran_live_game';
 import { GameProvider } from '../../providers/game_provider';
 import { KeluaranProvider } from '../../providers/keluaran_provider';
-import { CustomErrorWidget } from './custom_error_widget';
+import { CustomErrorWidget } from '../../../../widgets/custom_error_widget';
 import { GameGrid } from './game_grid';
 import { useGameLaunchContext } from './use_game_launch_context';
 

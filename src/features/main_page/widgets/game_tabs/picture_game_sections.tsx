@@ -9,7 +9,7 @@ import { GameType } from '../../models/game_launch_result';
 import { AssetProvider } from '../../providers/asset_provider';
 import { GameProvider } from '../../providers/game_provider';
 import type { GameCategory } from '../../repositories/game_repository';
-import { RetryButton } from './custom_error_widget';
+import { RetryButton } from '../../../../widgets/custom_error_widget';
 import { GameGrid } from './game_grid';
 import { PictureGameCard } from './picture_game_card';
 import { useGameLaunchContext } from './use_game_launch_context';

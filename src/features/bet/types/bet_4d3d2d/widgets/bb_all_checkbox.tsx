@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../../widgets/app_text';
 import { NominalBet } from '../../../widgets/nominal_bet';
-import { BetCheckbox } from './bet_checkbox';
+import { BetCheckbox } from '../../../widgets/bet_checkbox';
 
 export interface BBAllCheckboxProps {
   readonly value: boolean;

@@ -6,7 +6,7 @@ import { AppText } from '../../../../../widgets/app_text';
 import { BetInput, wholeAmountFilter } from '../../../widgets/bet_input';
 import { BetTextField } from '../../../widgets/bet_text_field';
 import { BetRowData } from '../models/bet_row_data';
-import { BetCheckbox } from './bet_checkbox';
+import { BetCheckbox } from '../../../widgets/bet_checkbox';
 
 export type Game = '4D' | '3D' | '2D';
 export const games: readonly Game[] = ['4D', '3D', '2D'];

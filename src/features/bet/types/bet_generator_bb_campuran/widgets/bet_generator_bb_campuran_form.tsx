@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../../../widgets/app_text';
-import type { TextEditingController } from '../../../common/utils/text_editing_controller';
+import type { TextEditingController } from '../../../../../core/state/text_editing_controller';
 import { BetAmountField } from '../../../widgets/bet_amount_field';
 import { BetTextField } from '../../../widgets/bet_text_field';
 import { NominalBet } from '../../../widgets/nominal_bet';

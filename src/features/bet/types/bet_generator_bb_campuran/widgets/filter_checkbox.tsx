@@ -18,7 +18,7 @@ export function FilterCheckbox({ value, label, onChanged, testID }: FilterCheckb
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={[styles.chip, { backgroundColor: value ? colors.button(0.35) : colors.primary(0.35) }]}
     >

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions, View }
 import { useSelector } from '../../../../../core/state/hooks';
 import { colors } from '../../../../../utils/config';
 import { AppText, fontFamily } from '../../../../../widgets/app_text';
-import { DropdownField } from '../../../../history/widgets/dropdown_field';
+import { DropdownField } from '../../../../../widgets/dropdown_field';
 import { BetAmountField } from '../../../widgets/bet_amount_field';
 import { fieldFill } from '../../../widgets/bet_input';
 import type { BetGeneratorFast4dProvider } from '../bet_generator_fast_4d_provider';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 // The two Pola forms' fields.
 
 import { AppText } from '../../../../../widgets/app_text';
-import type { TextEditingController } from '../../../common/utils/text_editing_controller';
+import type { TextEditingController } from '../../../../../core/state/text_editing_controller';
 import { BetAmountField } from '../../../widgets/bet_amount_field';
 import { BetTextField } from '../../../widgets/bet_text_field';
 

@@ -27,7 +27,7 @@ function ChipRow({ caption, idPrefix, values, labels, selected, onSelect }: Chip
               key={value}
               testID={`${idPrefix}.${value}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected, checked: isSelected }}
+              aria-selected={isSelected} aria-checked={isSelected}
               onPress={() => onSelect(value)}
               style={[
                 styles.chip,

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../../../utils/config';
 import { AppText } from '../../../../../widgets/app_text';
 import { BetCalculationUtils } from '../../../common/utils/bet_calculation_utils';
+import { BetCheckbox } from '../../../widgets/bet_checkbox';
 import { TotalDisplay } from '../../../widgets/total_display';
 import type { BetGeneratorQuick2dProvider } from '../bet_generator_quick_2d_provider';
 
@@ -35,15 +35,14 @@ export function BetQuick2dResults({ provider }: { provider: BetGeneratorQuick2dP
             ]}
           >
             <AppText style={styles.cell}>{String(i + 1)}</AppText>
-            <Pressable
+            <BetCheckbox
               testID={`quick2d.row.${i + 1}.check`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
-              onPress={() => provider.toggleCheckedItem(i)}
+              value={checked}
+              onChanged={() => provider.toggleCheckedItem(i)}
+              size={22}
+              uncheckedColor={colors.button()}
               style={styles.cellBox}
-            >
-              <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={colors.button()} />
-            </Pressable>
+            />
             <AppText testID={`quick2d.row.${i + 1}.tebak`} style={styles.cell}>
               {nomor}
             </AppText>

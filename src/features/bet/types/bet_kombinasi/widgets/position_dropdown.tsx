@@ -1,4 +1,4 @@
-import { DropdownField } from '../../../../history/widgets/dropdown_field';
+import { DropdownField } from '../../../../../widgets/dropdown_field';
 import type { GuessField } from '../bet_kombinasi_model';
 
 const positionOf: Readonly<Record<GuessField, string>> = {

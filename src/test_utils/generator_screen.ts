@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fixtureToken, openPrefs, useLocalApi, type LocalApi } from '../../../../test_utils/local_api';
-import { openDialogs, type MessageDialogEntry } from '../../../../widgets/dialogs/dialog_store';
-import type { BetMessageSource } from '../../common/hooks/use_bet_message_dialogs';
+import { fixtureToken, openPrefs, useLocalApi, type LocalApi } from './local_api';
+import { openDialogs, type MessageDialogEntry } from '../widgets/dialogs/dialog_store';
+import type { BetMessageSource } from '../features/bet/common/hooks/use_bet_message_dialogs';
 
 export interface CollectedMessages {
   readonly errors: string[];

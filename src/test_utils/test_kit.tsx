@@ -4,10 +4,10 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { fixtureToken, openPrefs } from '../../../test_utils/local_api';
-import { drain, useFakeClock } from '../../../test_utils/wait';
+import { fixtureToken, openPrefs } from './local_api';
+import { drain, useFakeClock } from './wait';
 
-export { drain, settle, useFakeClock } from '../../../test_utils/wait';
+export { drain, settle, useFakeClock } from './wait';
 
 /**
  * A signed-in user's screen under test: quiet logs, the stored session, a

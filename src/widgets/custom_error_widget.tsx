@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../utils/config';
-import { AppText } from '../../../../widgets/app_text';
+import { colors } from '../utils/config';
+import { AppText } from './app_text';
 
 export interface CustomErrorWidgetProps {
   readonly message: string;

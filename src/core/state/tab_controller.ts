@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ChangeNotifier } from '../../../../core/state/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /** How long a tapped tab takes to slide into place. */
 export const tabAnimationMs = 300;

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../../utils/config';
-import { AppText } from '../../../widgets/app_text';
+import { colors } from '../utils/config';
+import { AppText } from './app_text';
 
 export interface DropdownEntry {
   readonly label: string;
@@ -52,7 +52,7 @@ export function DropdownField({ hint, entries, value, onSelect, testID }: Dropdo
         ref={field}
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: anchor !== undefined }}
+        aria-expanded={anchor !== undefined}
         onPress={open}
         style={[styles.field, { backgroundColor: colors.tertiary() }]}
       >

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ChangeNotifier } from '../../../../core/state/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /**
  * The text of one field, owned by whoever must read or clear it (a provider

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../../utils/config';
-import { AppText } from '../../../widgets/app_text';
+import { colors } from '../utils/config';
+import { AppText } from './app_text';
 
 export interface MenuItem<T> {
   readonly value: T;
@@ -76,7 +76,7 @@ export function AnchoredMenu<T>({ items, selected, onSelect, children, accessibi
                     key={item.label}
                     accessibilityRole="menuitem"
                     accessibilityLabel={item.label}
-                    accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
                     onPress={() => choose(item.value)}
                     style={styles.item}
                   >

@@ -1,11 +1,11 @@
 /* What the bet type screen tests share: typing, the body that went out, the fixture balance, the CMS record. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lastRequest, type LocalApi } from '../../../../test_utils/local_api';
-import { CmsProvider } from '../../../cms/cms_provider';
-import type { ProviderRegistry } from '../../../../core/state/registry';
+import { lastRequest, type LocalApi } from './local_api';
+import { CmsProvider } from '../features/cms/cms_provider';
+import type { ProviderRegistry } from '../core/state/registry';
 
-export { seeDialog } from '../../common/frame/dialog_test_support';
+export { seeDialog } from './bet_dialog';
 
 export const type = (testID: string, text: string): void => fireEvent.changeText(screen.getByTestId(testID), text);
 
