@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { sessionService, type ClosingDialog } from '../../../core/session/session_service';
@@ -64,7 +64,7 @@ export function useLobbySessionDialog(): { readonly visible: boolean; readonly s
     [navigation],
   );
 
-  return useMemo(() => ({ visible, show }), [visible, show]);
+  return { visible, show };
 }
 
 /** The lobby's session-ended dialog: only "Login" closes it; taps beside it and back do nothing. */
