@@ -23,6 +23,10 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
+// No native inset reports: the library's own mock, whose provider hands out zero insets at once
+// (the real one draws nothing until the device has reported them).
+jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
+
 // No native connectivity module: the library's own mock (online); tests drive its fetch and addEventListener.
 jest.mock('@react-native-community/netinfo', () => jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock.js'));
 

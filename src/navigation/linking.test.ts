@@ -15,6 +15,7 @@ describe('URL linking', () => {
       ['/home_page', ['/home_page']],
       ['/nowhere', ['/home_page']],
       ['/register', ['/main_page', '/register']],
+      ['/live_draw', ['/main_page', '/live_draw']],
       ['/main_page', ['/main_page']],
       ['/memo', ['/main_page', '/memo']],
       ['memo', ['/main_page', '/memo']],
@@ -32,17 +33,25 @@ describe('URL linking', () => {
     });
   });
 
-  it('opens a signed-in path on the start screen when no token is stored', async () => {
-    await openPrefs();
-    expect(names('/memo')).toEqual(['/home_page']);
-    expect(names('/main_page')).toEqual(['/home_page']);
-    expect(names('/register')).toEqual(['/home_page', '/register']);
-    expect(names('/live_chat')).toEqual(['/home_page', 'LiveChatPage']);
-  });
+  describe.each([
+    ['no token', {}],
+    ['the empty token an ended session leaves', { token: '' }],
+  ])('with %s stored', (_what, store) => {
+    beforeEach(async () => {
+      await openPrefs(store);
+    });
 
-  it('opens a public path over the start screen when the stored token is empty', async () => {
-    await openPrefs({ token: '' });
-    expect(names('/register')).toEqual(['/home_page', '/register']);
+    it.each([
+      ['/memo', ['/home_page']],
+      ['/deposit', ['/home_page']],
+      ['/main_page', ['/home_page']],
+      ['/rtp', ['/home_page']],
+      ['/register', ['/home_page', '/register']],
+      ['/live_draw', ['/home_page', '/live_draw']],
+      ['/live_chat', ['/home_page', 'LiveChatPage']],
+    ])('%j opens %j', (path, expected) => {
+      expect(names(path)).toEqual(expected);
+    });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { sessionService } from '../core/session/session_service';
+import { sessionService, type ClosingDialog } from '../core/session/session_service';
 import type { AppNavigation } from '../navigation/routes';
 import { allocateDialog, closeDialog, pushDialog, type DialogAccent, type DialogEnv, type DialogHandle } from './dialogs/dialog_store';
 
@@ -63,10 +63,10 @@ export class CustomDialog {
   /**
    * The session-ended dialog: its "OK" ends the session (the logout rule, and
    * every account's data forgotten in memory) and leaves for the home screen.
-   * `navigation` defaults to the app's root navigation. While one is open,
-   * asking again gives that one.
+   * `navigation` defaults to the app's root navigation. While a session-ended
+   * dialog is open (this one or the lobby's own), asking again gives that one.
    */
-  static sesiBerakhirDialog(navigation?: AppNavigation): DialogHandle {
+  static sesiBerakhirDialog(navigation?: AppNavigation): ClosingDialog {
     return sessionService.endedDialogOnce(() =>
       openMessage(sessionEndedMessage, 'Error', 'error', (dialog, env) => {
         sessionService.end('expired', navigation ?? env.navigation);

@@ -41,13 +41,13 @@ class SessionService {
   }
 
   /**
-   * Opens the session-ended dialog with `open` unless one is already open,
-   * and hands back the one on screen. A closed dialog, or the session's end,
-   * lets the next one open.
+   * Opens a session-ended dialog with `open` unless one is already open (the
+   * shared one or the lobby's own), and hands back the one on screen. A closed
+   * dialog, or the session's end, lets the next one open.
    */
-  endedDialogOnce<T extends ClosingDialog>(open: () => T): T {
+  endedDialogOnce(open: () => ClosingDialog): ClosingDialog {
     const shown = this.endedDialog;
-    if (shown !== undefined) return shown as T;
+    if (shown !== undefined) return shown;
     const dialog = open();
     this.endedDialog = dialog;
     void dialog.closed.then(() => {

@@ -1,4 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { appProviders } from '../../../app_providers';
@@ -8,10 +10,12 @@ import { AppException } from '../../../core/network/json';
 import { fixtureToken, openPrefs, useLocalApi } from '../../../test_utils/local_api';
 import { renderWithProviders } from '../../../test_utils/render';
 import { SharedPrefs } from '../../../utils/shared_prefs';
+import { CustomDialog, sessionEndedMessage } from '../../../widgets/custom_dialog';
 import { hideSnackBar } from '../../../widgets/snack_bar';
 import { AssetProvider } from '../providers/asset_provider';
 import { GameProvider } from '../providers/game_provider';
-import { KeluaranProvider } from '../providers/keluaran_provider';
+import type { AppNavigation } from '../../../navigation/routes';
+import { KeluaranProvider, sessionEndedText } from '../providers/keluaran_provider';
 import { lobbySessionMessage } from './lobby_session_dialog';
 import { MainSection } from './main_section';
 import { advance, drain, lobbyRoutes, propsOf, settle, useFakeClock } from '../../../test_utils/test_kit';
@@ -22,7 +26,20 @@ const assetsPath = '/api/v2/data/get-data-assets';
 const gameIdsPath = '/api/v2/form/get-game-id';
 
 const HomeStub = () => <Text>home screen</Text>;
-const routes = { ...lobbyRoutes, '/home_page': HomeStub, '/history': () => <Text>history page</Text> };
+let pageNavigation: AppNavigation | undefined;
+function DepositStub() {
+  const navigation = useNavigation<AppNavigation>();
+  useEffect(() => {
+    pageNavigation = navigation;
+  }, [navigation]);
+  return <Text>deposit page</Text>;
+}
+const routes = {
+  ...lobbyRoutes,
+  '/home_page': HomeStub,
+  '/history': () => <Text>history page</Text>,
+  '/deposit': DepositStub,
+};
 const hidden = { includeHiddenElements: true } as const;
 
 describe('MainSection', () => {
@@ -122,6 +139,67 @@ describe('MainSection', () => {
       refresh();
       await settle(() => screen.queryByText(lobbySessionMessage) !== null, 'session dialog');
       expect(screen.getByTestId('togel.card.SINGAPORE')).toBeTruthy();
+    });
+  });
+
+  describe('one session-ended dialog at a time', () => {
+    const sharedShown = () => screen.queryByText(sessionEndedMessage) !== null;
+    const lobbysShown = () => screen.queryByText(lobbySessionMessage, hidden) !== null;
+
+    /** The lobby loaded, a page opened over it whose user card found the session over, and the markets turned away. */
+    async function sharedDialogOverPage() {
+      const view = await renderLoaded();
+      fireEvent.press(screen.getByLabelText('Deposit'));
+      expect(screen.getByText('deposit page')).toBeTruthy();
+      act(() => void CustomDialog.sesiBerakhirDialog());
+      local.api.fault(marketsPath, { status: 401 });
+      refresh();
+      await settle(() => !refreshControl().refreshing, 'refresh done');
+      await drain();
+      return view;
+    }
+
+    it("a page's dialog keeps the lobby's away, and its OK ends the session for good", async () => {
+      const { keluaran } = await sharedDialogOverPage();
+      expect(keluaran.togelError).toBe(sessionEndedText);
+      expect([sharedShown(), lobbysShown()]).toEqual([true, false]);
+
+      fireEvent.press(screen.getByTestId('customDialog.ok'));
+      await drain();
+      expect(screen.getByText('home screen')).toBeTruthy();
+      expect([sharedShown(), lobbysShown()]).toEqual([false, false]);
+      expect(new SharedPrefs().pref.has('token')).toBe(false);
+    });
+
+    it("the lobby's comes up once a page's dialog has gone without ending the session and the lobby is in front", async () => {
+      await sharedDialogOverPage();
+      // The browser's back takes the page away, and its dialog with it.
+      act(() => pageNavigation?.goBack());
+      await drain();
+      expect(sharedShown()).toBe(false);
+      expect(screen.getByText(lobbySessionMessage)).toBeTruthy();
+      fireEvent.press(screen.getByText('Login'));
+      expect(screen.getByText('home screen')).toBeTruthy();
+      expect(new SharedPrefs().token).toBe('');
+    });
+
+    it("a user card that finds the session over while the lobby's dialog is up gets that one", async () => {
+      local.api.fault(marketsPath, { status: 401 });
+      await renderLobby();
+      await settle(lobbysShown, 'session dialog');
+      let handle: { closed: Promise<void> } | undefined;
+      act(() => {
+        handle = CustomDialog.sesiBerakhirDialog();
+      });
+      expect([sharedShown(), lobbysShown()]).toEqual([false, true]);
+      let closed = false;
+      void handle?.closed.then(() => (closed = true));
+
+      fireEvent.press(screen.getByText('Login'));
+      await drain();
+      expect(screen.getByText('home screen')).toBeTruthy();
+      expect(closed).toBe(true);
+      expect(new SharedPrefs().token).toBe('');
     });
   });
 

@@ -16,7 +16,7 @@ import { KeluaranProvider } from '../providers/keluaran_provider';
 import { ContentContainer } from './content_container';
 import { IconSection } from './icon_section';
 import { LobbyScrollView } from './lobby_scroll_view';
-import { LobbySessionDialog } from './lobby_session_dialog';
+import { LobbySessionDialog, useLobbySessionDialog } from './lobby_session_dialog';
 import { MainTabView } from './main_tab_view';
 
 const red = '#f44336';
@@ -44,12 +44,12 @@ export function MainSection() {
   const games = useRead(GameProvider);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const [sessionEnded, setSessionEnded] = useState(false);
   const mounted = useRef(true);
+  const { visible: sessionDialogShown, show: showSessionDialog } = useLobbySessionDialog();
 
   const showAuthErrorDialog = useCallback(() => {
-    if (mounted.current) setSessionEnded(true);
-  }, []);
+    if (mounted.current) showSessionDialog();
+  }, [showSessionDialog]);
 
   /** A failure raised out of a load: an auth failure ends the session, anything else gets the snack bar. */
   const handleFailure = useCallback(
@@ -139,7 +139,7 @@ export function MainSection() {
           </View>
         </View>
       </LobbyScrollView>
-      <LobbySessionDialog visible={sessionEnded} onLogin={login} />
+      <LobbySessionDialog visible={sessionDialogShown} onLogin={login} />
     </View>
   );
 }
