@@ -82,6 +82,21 @@ describe('DepositPage', () => {
     expect(await screen.findByText('main page')).toBeTruthy();
   });
 
+  it('deposits the whole rupiah of an amount pasted with a decimal fraction', async () => {
+    await openPage();
+    await screen.findByText('8720123456');
+    typeAmount('100000.50');
+    expect(propsOf(screen.getByTestId('deposit.amount')).value).toBe('100.000');
+    // A backspace in the grouped figure stays a backspace.
+    typeAmount('100.00');
+    expect(propsOf(screen.getByTestId('deposit.amount')).value).toBe('10.000');
+    typeAmount('250.000,75');
+    expect(propsOf(screen.getByTestId('deposit.amount')).value).toBe('250.000');
+    submit();
+    await dialogText('Success', 'Permintaan deposit Anda telah dikirim dan akan diproses segera');
+    expect(lastRequest(local.api, bankPath).body).toBe('{"jumlah":"250000","bank":"BCA","unique_code":"0","bank_id":"1","is_macau":"0"}');
+  });
+
   it('shows the server’s refusal of a bank deposit and keeps what was typed', async () => {
     await openPage();
     await screen.findByText('8720123456');

@@ -81,6 +81,19 @@ describe('WithdrawPage', () => {
     expect(field('password').secureTextEntry).toBe(true);
   });
 
+  it('reads an amount written with a decimal fraction as its whole rupiah and withdraws that', async () => {
+    const { user } = await renderLoaded();
+    type('amount', '100.000,00');
+    expect(field('amount').value).toBe('100000');
+    type('amount', '60000.50');
+    expect(field('amount').value).toBe('60000');
+    type('password', 'rahasia123');
+    fireEvent.press(submitButton());
+    await shows('Withdraw akan segera diproses');
+    expect(JSON.parse(local.api.requestsTo(confirmPath)[0]?.body ?? '')).toEqual({ jumlah: '60000', bank: 'bca', password: 'rahasia123' });
+    expect(user.userData?.balance).toBe('1.440.000');
+  });
+
   it('withdraws, empties the form, reports it and lands on the main page', async () => {
     const { user } = await renderLoaded();
     type('amount', '50000');

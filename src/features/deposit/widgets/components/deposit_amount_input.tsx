@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../../../utils/config';
+import { wholeRupiahDigits } from '../../../../utils/rupiah_amount';
 import { AppText, fontFamily } from '../../../../widgets/app_text';
 import { formatCurrency, maxAmountDigits } from '../../utils/deposit_money';
 import { enteringStyle } from './deposit_form_animation';
@@ -14,12 +15,24 @@ export interface DepositAmountInputProps {
   readonly delay: number;
 }
 
-/** What the field shows and what it passes on for a typed text. */
-export function groupAmountText(text: string): { shown: string; passed: string } {
+const nonDigits = /[^0-9]/g;
+
+/** True when `after` is `before` with one run of characters taken out (a backspace or a cut). */
+function isDeletion(before: string, after: string): boolean {
+  if (after.length >= before.length) return false;
+  let prefix = 0;
+  while (prefix < after.length && after[prefix] === before[prefix]) prefix++;
+  return before.endsWith(after.slice(prefix));
+}
+
+/** What the field shows and what it passes on for a typed text; `before` is the text it showed. */
+export function groupAmountText(text: string, before = ''): { shown: string; passed: string } {
   if (text === '') return { shown: text, passed: text };
-  // More digits than the amount can hold are not taken.
-  const digits = text.replace(/[^0-9]/g, '').slice(0, maxAmountDigits);
-  if (digits === '') return { shown: text, passed: text };
+  if (text.replace(nonDigits, '') === '') return { shown: text, passed: text };
+  // Deleting from the grouped figure can leave "1.23": still digits, not a fraction.
+  const whole = isDeletion(before, text) ? text.replace(nonDigits, '') : wholeRupiahDigits(text);
+  // More digits than the amount can hold are not taken; a fraction alone is no rupiah.
+  const digits = whole.slice(0, maxAmountDigits) || '0';
   return { shown: formatCurrency(Number.parseInt(digits, 10)), passed: digits };
 }
 
@@ -39,7 +52,7 @@ export function DepositAmountInput({ value, onChangeText, onChanged, fade, delay
           placeholderTextColor="#9e9e9e"
           style={[styles.input, { fontFamily: fontFamily.regular }]}
           onChangeText={(text) => {
-            const { shown, passed } = groupAmountText(text);
+            const { shown, passed } = groupAmountText(text, value);
             onChangeText(shown);
             onChanged?.(passed);
           }}
