@@ -48,6 +48,26 @@ describe('sessionService', () => {
     for (const off of offs) off();
   });
 
+  it.each<[SessionEndKind, Record<string, string>]>([
+    ['logout', { ingatSaya: 'true' }],
+    ['expired', { ingatSaya: 'true' }],
+    ['lobbyLogin', {}],
+  ])('%s with %j removes the open QRIS deposit from the store although no deposit screen was opened', async (kind, extra) => {
+    const qris = {
+      has_active_qris_transaction: 'true',
+      qris_transaction_data: JSON.stringify({ amount: 50000, uniqueCode: 123, serviceFee: 401, total: 50524, timestamp: 1, qrisType: 'IDN', username: 'budi88' }),
+      qris_pga_response: '{"id":7}',
+      qris_pga_prestige_response: '{"qr":""}',
+    };
+    const prefs = await openPrefs({ ...session, ...extra, ...qris });
+
+    sessionService.forget(kind);
+
+    const kept = await storedKeys(prefs);
+    expect(kept).toContain('username');
+    expect(kept.filter((key) => key.includes('qris'))).toEqual([]);
+  });
+
   it('an unregistered drop is not run again', async () => {
     await openPrefs(session);
     const drop = jest.fn();

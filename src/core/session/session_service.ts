@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { removeQrisDataFromPrefs } from '../../features/deposit/qris_transaction_store';
 import { replaceAllWith, type AppNavigation, type RootStackParamList } from '../../navigation/routes';
 import { applyLogoutRule, rememberMeLogoutKeys, rememberMeSessionEndKeys, SharedPrefs } from '../../utils/shared_prefs';
 
@@ -74,6 +75,8 @@ class SessionService {
         void prefs.clearPreferences();
         break;
     }
+    // The open QRIS deposit is the account's, and the deposit provider that would drop it may never have been made.
+    removeQrisDataFromPrefs();
     for (const drop of [...this.drops]) drop();
   }
 
