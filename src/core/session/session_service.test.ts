@@ -55,7 +55,15 @@ describe('sessionService', () => {
   ])('%s with %j removes the open QRIS deposit from the store although no deposit screen was opened', async (kind, extra) => {
     const qris = {
       has_active_qris_transaction: 'true',
-      qris_transaction_data: JSON.stringify({ amount: 50000, uniqueCode: 123, serviceFee: 401, total: 50524, timestamp: 1, qrisType: 'IDN', username: 'budi88' }),
+      qris_transaction_data: JSON.stringify({
+        amount: 50000,
+        uniqueCode: 123,
+        serviceFee: 401,
+        total: 50524,
+        timestamp: 1,
+        qrisType: 'IDN',
+        username: 'budi88',
+      }),
       qris_pga_response: '{"id":7}',
       qris_pga_prestige_response: '{"qr":""}',
     };

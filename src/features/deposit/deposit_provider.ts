@@ -181,6 +181,8 @@ export class DepositProvider extends ChangeNotifier {
   /** Empties what the page loaded; the open QRIS transaction stays. */
   clearAllDepositFormData = (): void => {
     if (this.isDisposed) return;
+    // The lock keeps a loaded page from asking twice; with the lists gone, the next visit must load them.
+    this.releaseFetchLock();
     this._banks = [];
     this._selectedBank = undefined;
     this._qrisOptions = [];
@@ -270,6 +272,12 @@ export class DepositProvider extends ChangeNotifier {
     }, fetchLockMs);
     this.notifyListeners();
   };
+
+  private releaseFetchLock(): void {
+    clearTimeout(this.fetchLockTimer);
+    this.fetchLockTimer = undefined;
+    this._isFetchLocked = false;
+  }
 
   submitBankDeposit = async (amount: string): Promise<boolean> => {
     // A second press while one runs is not a second deposit.
