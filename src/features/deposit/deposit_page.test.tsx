@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { appProviders } from '../../app_providers';
 import { ProviderRegistry } from '../../core/state/registry';
@@ -293,28 +293,80 @@ describe('DepositPage', () => {
     expect(await screen.findByText('Pilih QRIS')).toBeTruthy();
   });
 
-  describe('opened again within two seconds of leaving', () => {
-    function LobbyStub() {
-      const navigation = useNavigation<AppNavigation>();
-      return (
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('/deposit')}>
-          <Text>Deposit</Text>
-        </Pressable>
-      );
-    }
+  function LobbyStub() {
+    const navigation = useNavigation<AppNavigation>();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('/deposit')}>
+        <Text>Deposit</Text>
+      </Pressable>
+    );
+  }
 
+  /** The page as the lobby opens it, so that back has somewhere to go. */
+  async function openFromLobby() {
+    const registry = new ProviderRegistry(appProviders);
+    registries.push(registry);
+    renderWithProviders(<LobbyStub />, { registry, routes: { '/deposit': DepositPage } });
+    const provider = registry.get(DepositProvider);
+    fireEvent.press(screen.getByText('Deposit'));
+    await settle(() => screen.queryByText('8720123456') !== null, 'banks shown');
+    return provider;
+  }
+
+  describe('Android back', () => {
+    const back = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    const pageOpen = () => screen.queryByTestId('deposit_page') !== null;
+
+    it.each<[string, string, () => Promise<void>]>([
+      [
+        'the bank sheet',
+        'deposit.bank.sheet',
+        async () => {
+          fireEvent.press(screen.getByTestId('deposit.bank.picker'));
+          await settle(() => screen.queryByTestId('deposit.bank.sheet') !== null, 'sheet');
+        },
+      ],
+      [
+        'an invoice dialog',
+        'qris.invoice',
+        async () => {
+          fireEvent.press(screen.getByTestId('deposit.method.qris'));
+          await settle(() => screen.queryByText('Pilih QRIS') !== null, 'QRIS form');
+          typeAmount('20000');
+          submit();
+          await settle(() => screen.queryByTestId('qris.invoice') !== null, 'invoice');
+        },
+      ],
+      [
+        'the status wait',
+        'qris.status.loading',
+        async () => {
+          fireEvent.press(screen.getByTestId('deposit.method.qris'));
+          await settle(() => screen.queryByText('Pilih QRIS') !== null, 'QRIS form');
+          typeAmount('20000');
+          submit();
+          await settle(() => screen.queryByTestId('qris.invoice') !== null, 'invoice');
+          fireEvent.press(within(screen.getByTestId('qris.invoice')).getByText('TUTUP'));
+          local.api.fault(checkPath, { hang: true });
+          fireEvent.press(within(screen.getByTestId('qris.card')).getByText('CEK STATUS PEMBAYARAN'));
+          await settle(() => screen.queryByTestId('qris.status.loading') !== null, 'status wait');
+        },
+      ],
+    ])('closes %s first and leaves the page on the next press', async (_, overlay, open) => {
+      await openFromLobby();
+      await open();
+      back();
+      expect(screen.queryByTestId(overlay)).toBeNull();
+      expect(pageOpen()).toBe(true);
+      back();
+      await settle(() => !pageOpen(), 'page left');
+      expect(screen.getByText('Deposit')).toBeTruthy();
+    });
+  });
+
+  describe('opened again within two seconds of leaving', () => {
     beforeEach(() => useFakeClock());
     afterEach(() => jest.useRealTimers());
-
-    async function openFromLobby() {
-      const registry = new ProviderRegistry(appProviders);
-      registries.push(registry);
-      renderWithProviders(<LobbyStub />, { registry, routes: { '/deposit': DepositPage } });
-      const provider = registry.get(DepositProvider);
-      fireEvent.press(screen.getByText('Deposit'));
-      await settle(() => screen.queryByText('8720123456') !== null, 'banks shown');
-      return provider;
-    }
 
     /** Back to the lobby and in again with the clock held still, well inside the two seconds after the last load. */
     async function leaveAndReopen(provider: DepositProvider) {
