@@ -134,6 +134,19 @@ describe('WithdrawPage', () => {
     expect(submitButton()).toBeEnabled();
   });
 
+  it('writes a refusal whose message is not text as its JSON, cut to a readable length', async () => {
+    await renderLoaded();
+    type('amount', '60000');
+    type('password', 'rahasia123');
+    const message = { jumlah: ['Jumlah melebihi batas harian'], detail: 'x'.repeat(400) };
+    local.api.fault(confirmPath, { status: 422, body: { message } });
+    fireEvent.press(submitButton());
+    const shown = `Exception: ${JSON.stringify(message)}`.slice(0, 300) + '…';
+    await shows(shown);
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.queryByText(/FormatException/)).toBeNull();
+  });
+
   it('ignores a second tap while the withdrawal runs', async () => {
     const { provider } = await renderLoaded();
     type('amount', '50000');
