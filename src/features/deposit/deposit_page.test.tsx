@@ -84,16 +84,18 @@ describe('DepositPage', () => {
     expect(await screen.findByText('main page')).toBeTruthy();
   });
 
-  it('deposits the whole rupiah of an amount pasted with a decimal fraction', async () => {
+  it('deposits the whole rupiah of an amount written with a decimal fraction, pasted or typed key by key', async () => {
     await openPage();
     await screen.findByText('8720123456');
+    const shown = () => propsOf(screen.getByTestId('deposit.amount')).value;
     typeAmount('100000.50');
-    expect(propsOf(screen.getByTestId('deposit.amount')).value).toBe('100.000');
+    expect(shown()).toBe('100.000');
     // A backspace in the grouped figure stays a backspace.
     typeAmount('100.00');
-    expect(propsOf(screen.getByTestId('deposit.amount')).value).toBe('10.000');
-    typeAmount('250.000,75');
-    expect(propsOf(screen.getByTestId('deposit.amount')).value).toBe('250.000');
+    expect(shown()).toBe('10.000');
+    typeAmount('');
+    for (const key of '250000,75') typeAmount(`${String(shown())}${key}`);
+    expect(shown()).toBe('250.000,75');
     submit();
     await dialogText('Success', 'Permintaan deposit Anda telah dikirim dan akan diproses segera');
     expect(lastRequest(local.api, bankPath).body).toBe('{"jumlah":"250000","bank":"BCA","unique_code":"0","bank_id":"1","is_macau":"0"}');

@@ -81,12 +81,14 @@ describe('WithdrawPage', () => {
     expect(field('password').secureTextEntry).toBe(true);
   });
 
-  it('reads an amount written with a decimal fraction as its whole rupiah and withdraws that', async () => {
+  it('reads an amount written with a decimal fraction as its whole rupiah, pasted or typed key by key, and withdraws that', async () => {
     const { user } = await renderLoaded();
     type('amount', '100.000,00');
     expect(field('amount').value).toBe('100000');
-    type('amount', '60000.50');
-    expect(field('amount').value).toBe('60000');
+    type('amount', '');
+    for (const key of '60.000,50') type('amount', `${String(field('amount').value)}${key}`);
+    expect(field('amount').value).toBe('60000,50');
+    expect(screen.queryByText('Jumlah harus kelipatan Rp. 1.000')).toBeNull();
     type('password', 'rahasia123');
     fireEvent.press(submitButton());
     await shows('Withdraw akan segera diproses');

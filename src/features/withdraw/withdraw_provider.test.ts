@@ -21,6 +21,10 @@ describe('withdraw rules', () => {
     ['50000', user('1.500.000'), undefined],
     ['1500000', user('1.500.000'), undefined],
     ['1501000', user('1.500.000'), 'Saldo tidak mencukupi untuk melakukan withdraw'],
+    // A fraction being typed is no part of the amount.
+    ['50000,5', user('1.500.000'), undefined],
+    ['1500000,99', user('1.500.000'), undefined],
+    [',5', user('1.500.000'), 'Jumlah tidak valid'],
     // No record, or a balance that does not read as a number: the submit decides.
     ['1501000', undefined, undefined],
     ['1501000', user('1,500,000'), undefined],

@@ -2,6 +2,7 @@ import { errorText } from '../../core/network/json';
 import { logPrefix } from '../../core/network/reply';
 import { sessionService } from '../../core/session/session_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
+import { wholeRupiahDigits } from '../../utils/rupiah_amount';
 import { TextEditingController } from '../bet/common/utils/text_editing_controller';
 import type { UserProvider } from '../user/user_provider';
 import type { WithdrawFormModel } from './withdraw_form_model';
@@ -102,7 +103,7 @@ export class WithdrawProvider extends ChangeNotifier {
     this.notifyListeners();
     let accepted = false;
     try {
-      await this.service.withdraw(this.amountController.text, model.bank, this.passwordController.text);
+      await this.service.withdraw(wholeRupiahDigits(this.amountController.text), model.bank, this.passwordController.text);
       accepted = true;
       if (generation === this.generation) this._error = undefined;
     } catch (error) {

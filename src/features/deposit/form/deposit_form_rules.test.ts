@@ -41,12 +41,15 @@ describe('deposit form rules', () => {
   });
 
   it.each([
-    // pasted or typed at once over what the field showed: a fraction is dropped
+    // pasted at once: a fraction is dropped
     ['100000.50', '', '100.000', '100000'],
     ['100.000,00', '', '100.000', '100000'],
-    ['100.000,', '100.000', '100.000', '100000'],
     ['12.34', '', '12', '12'],
-    [',5', '', '0', '0'],
+    // typed key by key: the fraction stays behind the grouped whole and is not passed on
+    ['100.000,', '100.000', '100.000,', '100000'],
+    ['100.000,5', '100.000,', '100.000,5', '100000'],
+    ['100.000.5', '100.000.', '100.000.5', '100000'],
+    [',5', ',', '0,5', '0'],
     // a backspace in the grouped figure is not a decimal point
     ['12.34', '12.345', '1.234', '1234'],
     ['12.35', '12.345', '1.235', '1235'],

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useNotifier } from '../../../core/state/hooks';
 import { colors } from '../../../utils/config';
-import { wholeRupiahDigits } from '../../../utils/rupiah_amount';
+import { editRupiahAmount } from '../../../utils/rupiah_amount';
 import { AppText } from '../../../widgets/app_text';
 import type { WithdrawProvider } from '../withdraw_provider';
 import { cardStyles } from './card_styles';
@@ -28,8 +28,11 @@ export function WithdrawForm({ provider }: { readonly provider: WithdrawProvider
         <TextInput
           testID="withdraw.amount"
           value={provider.amountController.text}
-          // Whole rupiah only, whether typed or pasted: a fraction is dropped, not joined to the digits.
-          onChangeText={(text) => provider.amountController.setText(wholeRupiahDigits(text))}
+          // Digits of whole rupiah; a fraction being typed stays behind its mark, one pasted is dropped.
+          onChangeText={(text) => {
+            const { whole, fraction } = editRupiahAmount(text, provider.amountController.text);
+            provider.amountController.setText(whole + fraction);
+          }}
           keyboardType="number-pad"
           inputMode="numeric"
           placeholder="Masukkan jumlah penarikan"

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../../../utils/config';
-import { wholeRupiahDigits } from '../../../../utils/rupiah_amount';
+import { editRupiahAmount } from '../../../../utils/rupiah_amount';
 import { AppText, fontFamily } from '../../../../widgets/app_text';
 import { formatCurrency, maxAmountDigits } from '../../utils/deposit_money';
 import { enteringStyle } from './deposit_form_animation';
@@ -17,23 +17,18 @@ export interface DepositAmountInputProps {
 
 const nonDigits = /[^0-9]/g;
 
-/** True when `after` is `before` with one run of characters taken out (a backspace or a cut). */
-function isDeletion(before: string, after: string): boolean {
-  if (after.length >= before.length) return false;
-  let prefix = 0;
-  while (prefix < after.length && after[prefix] === before[prefix]) prefix++;
-  return before.endsWith(after.slice(prefix));
-}
-
-/** What the field shows and what it passes on for a typed text; `before` is the text it showed. */
+/**
+ * What the field shows and what it passes on for a typed text; `before` is the
+ * text it showed. The whole rupiah is grouped by dots; a fraction being typed
+ * stays behind it as typed and is never passed on.
+ */
 export function groupAmountText(text: string, before = ''): { shown: string; passed: string } {
   if (text === '') return { shown: text, passed: text };
   if (text.replace(nonDigits, '') === '') return { shown: text, passed: text };
-  // Deleting from the grouped figure can leave "1.23": still digits, not a fraction.
-  const whole = isDeletion(before, text) ? text.replace(nonDigits, '') : wholeRupiahDigits(text);
+  const { whole, fraction } = editRupiahAmount(text, before);
   // More digits than the amount can hold are not taken; a fraction alone is no rupiah.
   const digits = whole.slice(0, maxAmountDigits) || '0';
-  return { shown: formatCurrency(Number.parseInt(digits, 10)), passed: digits };
+  return { shown: formatCurrency(Number.parseInt(digits, 10)) + fraction, passed: digits };
 }
 
 /** The amount field: the digits grouped by dots while typing. */
