@@ -2,6 +2,8 @@ import { entry, type ProviderEntry } from './core/state/registry';
 import { CmsProvider } from './features/cms/cms_provider';
 import { UserProvider } from './features/user/user_provider';
 import { DepositProvider } from './features/deposit/deposit_provider';
+import { removeQrisDataFromPrefs } from './features/deposit/qris_transaction_store';
+import { sessionService } from './core/session/session_service';
 import { WithdrawProvider } from './features/withdraw/withdraw_provider';
 import { TransaksiProvider } from './features/transaksi/providers/transaksi_provider';
 import { TransaksiRepository } from './features/transaksi/transaksi_repository';
@@ -45,3 +47,6 @@ export const appProviders: readonly ProviderEntry[] = [
   entry(DemoPageProvider, (registry) => new DemoPageProvider(registry.get(CmsProvider))),
   entry(DataKeluaranTogelProvider, (registry) => new DataKeluaranTogelProvider(registry.get(CmsProvider))),
 ];
+
+// The open QRIS deposit in the store is the account's, and the deposit provider that would drop it may never be made in this run.
+sessionService.onEnd(removeQrisDataFromPrefs);

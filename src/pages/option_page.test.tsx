@@ -63,7 +63,8 @@ describe('OptionPage', () => {
   });
 
   it.each([
-    ['with remember-me, only the session keys go', { ...signedIn, ingatSaya: 'true' }, ['has_active_qris_transaction', 'ingatSaya', 'qris_transaction_data', 'serverName', 'sessionId', 'username']],
+    // The open QRIS deposit belongs to the account: it goes with the session, remember-me or not.
+    ['with remember-me, only the session keys go', { ...signedIn, ingatSaya: 'true' }, ['ingatSaya', 'serverName', 'sessionId', 'username']],
     ['without remember-me, the whole store goes', { ...signedIn, ingatSaya: 'false' }, []],
     ['with remember-me absent, the whole store goes', signedIn, []],
   ])('logout %s, the user is forgotten and only the home screen is left', async (_, seed, kept) => {

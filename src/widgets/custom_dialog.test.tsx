@@ -176,7 +176,8 @@ describe('CustomDialog', () => {
     const session = { ...signedInStore, has_active_qris_transaction: 'true' };
 
     it.each([
-      ['ingatSaya true keeps the remembered keys', 'true', ['has_active_qris_transaction', 'ingatSaya', 'serverName', 'username']],
+      // The open QRIS deposit is not a remembered key: it belongs to the account that ended.
+      ['ingatSaya true keeps the remembered keys', 'true', ['ingatSaya', 'serverName', 'username']],
       ['ingatSaya false clears the store', 'false', []],
       ['ingatSaya absent clears the store', undefined, []],
     ])('%s, forgets the user and returns home', async (_name, ingatSaya, remaining) => {

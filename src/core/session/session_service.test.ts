@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+// The app's provider table registers the drop of the stored QRIS deposit, made or not.
+import '../../app_providers';
+
 import { HistoryProvider } from '../../features/history/providers/history_provider';
 import { KeluaranProvider } from '../../features/main_page/providers/keluaran_provider';
 import { UserProvider } from '../../features/user/user_provider';
@@ -46,6 +49,34 @@ describe('sessionService', () => {
     expect(new SharedPrefs().token).toBe('');
     for (const drop of drops) expect(drop).toHaveBeenCalledTimes(1);
     for (const off of offs) off();
+  });
+
+  it.each<[SessionEndKind, Record<string, string>]>([
+    ['logout', { ingatSaya: 'true' }],
+    ['expired', { ingatSaya: 'true' }],
+    ['lobbyLogin', {}],
+  ])('%s with %j removes the open QRIS deposit from the store although no deposit screen was opened', async (kind, extra) => {
+    const qris = {
+      has_active_qris_transaction: 'true',
+      qris_transaction_data: JSON.stringify({
+        amount: 50000,
+        uniqueCode: 123,
+        serviceFee: 401,
+        total: 50524,
+        timestamp: 1,
+        qrisType: 'IDN',
+        username: 'budi88',
+      }),
+      qris_pga_response: '{"id":7}',
+      qris_pga_prestige_response: '{"qr":""}',
+    };
+    const prefs = await openPrefs({ ...session, ...extra, ...qris });
+
+    sessionService.forget(kind);
+
+    const kept = await storedKeys(prefs);
+    expect(kept).toContain('username');
+    expect(kept.filter((key) => key.includes('qris'))).toEqual([]);
   });
 
   it('an unregistered drop is not run again', async () => {

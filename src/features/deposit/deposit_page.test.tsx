@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { appProviders } from '../../app_providers';
 import { ProviderRegistry } from '../../core/state/registry';
 import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
-import { drain, propsOf } from '../../test_utils/test_kit';
+import type { AppNavigation } from '../../navigation/routes';
+import { advance, drain, propsOf, settle, useFakeClock } from '../../test_utils/test_kit';
 import { DepositPage } from './deposit_page';
 import { activeQrisMessage, DepositProvider } from './deposit_provider';
 
@@ -80,6 +82,23 @@ describe('DepositPage', () => {
     expect(lastRequest(local.api, bankPath).body).toBe('{"jumlah":"1000000","bank":"BCA","unique_code":"0","bank_id":"1","is_macau":"0"}');
     closeDialog();
     expect(await screen.findByText('main page')).toBeTruthy();
+  });
+
+  it('deposits the whole rupiah of an amount written with a decimal fraction, pasted or typed key by key', async () => {
+    await openPage();
+    await screen.findByText('8720123456');
+    const shown = () => propsOf(screen.getByTestId('deposit.amount')).value;
+    typeAmount('100000.50');
+    expect(shown()).toBe('100.000');
+    // A backspace in the grouped figure stays a backspace.
+    typeAmount('100.00');
+    expect(shown()).toBe('10.000');
+    typeAmount('');
+    for (const key of '250000,75') typeAmount(`${String(shown())}${key}`);
+    expect(shown()).toBe('250.000,75');
+    submit();
+    await dialogText('Success', 'Permintaan deposit Anda telah dikirim dan akan diproses segera');
+    expect(lastRequest(local.api, bankPath).body).toBe('{"jumlah":"250000","bank":"BCA","unique_code":"0","bank_id":"1","is_macau":"0"}');
   });
 
   it('shows the server’s refusal of a bank deposit and keeps what was typed', async () => {
@@ -274,6 +293,128 @@ describe('DepositPage', () => {
     await screen.findByText('8720123456');
     fireEvent.press(screen.getByTestId('deposit.method.qris'));
     expect(await screen.findByText('Pilih QRIS')).toBeTruthy();
+  });
+
+  function LobbyStub() {
+    const navigation = useNavigation<AppNavigation>();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('/deposit')}>
+        <Text>Deposit</Text>
+      </Pressable>
+    );
+  }
+
+  /** The page as the lobby opens it, so that back has somewhere to go. */
+  async function openFromLobby() {
+    const registry = new ProviderRegistry(appProviders);
+    registries.push(registry);
+    renderWithProviders(<LobbyStub />, { registry, routes: { '/deposit': DepositPage } });
+    const provider = registry.get(DepositProvider);
+    fireEvent.press(screen.getByText('Deposit'));
+    await settle(() => screen.queryByText('8720123456') !== null, 'banks shown');
+    return provider;
+  }
+
+  describe('Android back', () => {
+    const back = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    const pageOpen = () => screen.queryByTestId('deposit_page') !== null;
+
+    it.each<[string, string, () => Promise<void>]>([
+      [
+        'the bank sheet',
+        'deposit.bank.sheet',
+        async () => {
+          fireEvent.press(screen.getByTestId('deposit.bank.picker'));
+          await settle(() => screen.queryByTestId('deposit.bank.sheet') !== null, 'sheet');
+        },
+      ],
+      [
+        'an invoice dialog',
+        'qris.invoice',
+        async () => {
+          fireEvent.press(screen.getByTestId('deposit.method.qris'));
+          await settle(() => screen.queryByText('Pilih QRIS') !== null, 'QRIS form');
+          typeAmount('20000');
+          submit();
+          await settle(() => screen.queryByTestId('qris.invoice') !== null, 'invoice');
+        },
+      ],
+      [
+        'the status wait',
+        'qris.status.loading',
+        async () => {
+          fireEvent.press(screen.getByTestId('deposit.method.qris'));
+          await settle(() => screen.queryByText('Pilih QRIS') !== null, 'QRIS form');
+          typeAmount('20000');
+          submit();
+          await settle(() => screen.queryByTestId('qris.invoice') !== null, 'invoice');
+          fireEvent.press(within(screen.getByTestId('qris.invoice')).getByText('TUTUP'));
+          local.api.fault(checkPath, { hang: true });
+          fireEvent.press(within(screen.getByTestId('qris.card')).getByText('CEK STATUS PEMBAYARAN'));
+          await settle(() => screen.queryByTestId('qris.status.loading') !== null, 'status wait');
+        },
+      ],
+    ])('closes %s first and leaves the page on the next press', async (_, overlay, open) => {
+      await openFromLobby();
+      await open();
+      back();
+      expect(screen.queryByTestId(overlay)).toBeNull();
+      expect(pageOpen()).toBe(true);
+      back();
+      await settle(() => !pageOpen(), 'page left');
+      expect(screen.getByText('Deposit')).toBeTruthy();
+    });
+  });
+
+  describe('opened again within two seconds of leaving', () => {
+    beforeEach(() => useFakeClock());
+    afterEach(() => jest.useRealTimers());
+
+    /** Back to the lobby and in again with the clock held still, well inside the two seconds after the last load. */
+    async function leaveAndReopen(provider: DepositProvider) {
+      const left = Date.now();
+      fireEvent.press(screen.getByLabelText('Back'));
+      await settle(() => screen.queryByTestId('deposit_page') === null, 'page left');
+      advance(0);
+      expect(provider.banks).toEqual([]);
+      expect(Date.now() - left).toBe(0);
+      fireEvent.press(screen.getByText('Deposit'));
+      await settle(() => !provider.isLoading && screen.queryByTestId('deposit_page') !== null, 'page open again');
+    }
+
+    it('loads the banks again instead of showing none', async () => {
+      const provider = await openFromLobby();
+      await leaveAndReopen(provider);
+      await settle(() => screen.queryByText('8720123456') !== null, 'banks shown again');
+      expect(screen.queryByText('Tidak ada bank yang tersedia')).toBeNull();
+      expect(local.api.requestsTo('/api/v2/form/form-deposit')).toHaveLength(2);
+    });
+
+    it('shows the open QRIS transaction with the options, and its card above an empty list too', async () => {
+      const provider = await openFromLobby();
+      fireEvent.press(screen.getByTestId('deposit.method.qris'));
+      await settle(() => screen.queryByText('Pilih QRIS') !== null, 'QRIS form');
+      typeAmount('20000');
+      submit();
+      await settle(() => screen.queryByTestId('qris.invoice') !== null, 'invoice');
+      fireEvent.press(within(screen.getByTestId('qris.invoice')).getByText('TUTUP'));
+
+      await leaveAndReopen(provider);
+      fireEvent.press(screen.getByTestId('deposit.method.qris'));
+      await settle(() => screen.queryByText('Pilih QRIS') !== null, 'QRIS options again');
+      expect(within(screen.getByTestId('qris.card')).getByText('Rp 20.000')).toBeTruthy();
+
+      // The next load brings no QRIS options: the open transaction still shows.
+      local.api.fault('/api/v2/form/form-deposit', {
+        status: 200,
+        body: { data: [{ form_deposit_bank: [{ id: 1, name: 'BCA', no_rek: '8720123456' }] }] },
+      });
+      await leaveAndReopen(provider);
+      fireEvent.press(screen.getByTestId('deposit.method.qris'));
+      await settle(() => screen.queryByText('Tidak ada metode pembayaran QRIS yang tersedia') !== null, 'no QRIS options');
+      expect(within(screen.getByTestId('qris.card')).getByText('Rp 20.000')).toBeTruthy();
+      expect(within(screen.getByTestId('qris.card')).getByText('CEK STATUS PEMBAYARAN')).toBeTruthy();
+    });
   });
 
   it('keeps the open transaction when the page closes and empties the lists', async () => {

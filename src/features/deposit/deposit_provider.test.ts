@@ -315,4 +315,57 @@ describe('DepositProvider against the local API', () => {
     expect(provider.banks).toEqual([]);
     for (const key of Object.values(qrisPrefKeys)) expect(SharedPrefs.pref.has(key)).toBe(false);
   });
+
+  it.each<[string, string, QrisType | undefined, (provider: DepositProvider) => Promise<unknown>]>([
+    ['form data', formPath, undefined, (p) => p.fetchAllDepositFormData()],
+    [
+      'bank confirm',
+      bankPath,
+      QrisType.idn,
+      (p) => {
+        p.setSelectedBank(p.banks[1]);
+        return p.submitBankDeposit('50000');
+      },
+    ],
+    [
+      'regular QRIS confirm',
+      pgaPath,
+      QrisType.idn,
+      (p) => {
+        p.updateQrisAmount('50000');
+        return p.submitQrisDeposit();
+      },
+    ],
+    [
+      'prestige QRIS confirm',
+      pgaPath,
+      QrisType.prestige,
+      (p) => {
+        p.setQrisAmount(50000);
+        return p.submitQrisDeposit();
+      },
+    ],
+  ])('drops a %s reply that lands after the session ended', async (_, path, type, start) => {
+    // Remember-me keeps the user name: a record stored now would come back at the next sign-in.
+    await SharedPrefs.pref.setBool('ingatSaya', true);
+    const provider = type === undefined ? make() : await loaded(type);
+    local.api.fault(path, { delayMs: 100, times: 1 });
+    const late = start(provider);
+    await local.api.untilRequests(path, type === undefined ? 1 : local.api.requestsTo(path).length + 1);
+    sessionService.forget('logout');
+    const result = await late;
+
+    expect(result).toBe(type === undefined ? undefined : false);
+    expect([provider.banks, provider.qrisOptions, provider.virtualAccountOptions]).toEqual([[], [], []]);
+    expect([provider.isLoading, provider.isSubmitting, provider.isQrisSubmitting, provider.message]).toEqual([
+      false,
+      false,
+      false,
+      undefined,
+    ]);
+    expect([provider.hasActiveQrisTransaction, provider.activeQrisTransaction, provider.pgaResponse, provider.pgaPrestigeResponse]).toEqual(
+      [false, undefined, undefined, undefined],
+    );
+    for (const key of Object.values(qrisPrefKeys)) expect(SharedPrefs.pref.has(key)).toBe(false);
+  });
 });

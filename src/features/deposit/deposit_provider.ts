@@ -60,6 +60,8 @@ export class DepositProvider extends ChangeNotifier {
   private _virtualAccountOptions: readonly VirtualAccountModel[] = [];
   private _virtualAccountAmount = 0;
   private _virtualAccountUniqueCode: number;
+  /** Bumped at a session end: replies to the old session's requests are dropped. */
+  private generation = 0;
 
   constructor(repository: DepositRepository = new DepositRepository()) {
     super();
@@ -181,6 +183,8 @@ export class DepositProvider extends ChangeNotifier {
   /** Empties what the page loaded; the open QRIS transaction stays. */
   clearAllDepositFormData = (): void => {
     if (this.isDisposed) return;
+    // The lock keeps a loaded page from asking twice; with the lists gone, the next visit must load them.
+    this.releaseFetchLock();
     this._banks = [];
     this._selectedBank = undefined;
     this._qrisOptions = [];
@@ -247,9 +251,10 @@ export class DepositProvider extends ChangeNotifier {
     this._isFetchLocked = true;
     this.notifyListeners();
     this.loadQrisDataFromPrefs();
+    const generation = this.generation;
     try {
       const data = await this.repository.fetchAllDepositFormData();
-      if (this.isDisposed) return;
+      if (this.isStale(generation)) return;
       this._banks = data.banks;
       this._selectedBank = undefined;
       this._qrisOptions = data.qris;
@@ -258,7 +263,7 @@ export class DepositProvider extends ChangeNotifier {
       if (data.virtualAccounts.length > 0) this._selectedVirtualAccount = undefined;
       this._message = undefined;
     } catch (error) {
-      if (this.isDisposed) return;
+      if (this.isStale(generation)) return;
       this._message = errorText(error);
       console.log(`[fetchAllDepositFormData] Error: ${this._message}`);
     }
@@ -271,6 +276,16 @@ export class DepositProvider extends ChangeNotifier {
     this.notifyListeners();
   };
 
+  private isStale(generation: number): boolean {
+    return this.isDisposed || generation !== this.generation;
+  }
+
+  private releaseFetchLock(): void {
+    clearTimeout(this.fetchLockTimer);
+    this.fetchLockTimer = undefined;
+    this._isFetchLocked = false;
+  }
+
   submitBankDeposit = async (amount: string): Promise<boolean> => {
     // A second press while one runs is not a second deposit.
     if (this.isDisposed || this._isSubmitting) return false;
@@ -280,10 +295,11 @@ export class DepositProvider extends ChangeNotifier {
       this.notifyListeners();
       return false;
     }
+    const generation = this.generation;
     this.setFlag('_isSubmitting', true);
     try {
       const result = await this.repository.submitBankDeposit(amount, String(bank.id), bank.name, String(bank.isMacau));
-      if (this.isDisposed) return false;
+      if (this.isStale(generation)) return false;
       if (result.success) {
         this._message = undefined;
         this.setFlag('_isSubmitting', false);
@@ -294,7 +310,7 @@ export class DepositProvider extends ChangeNotifier {
       this.setFlag('_isSubmitting', false);
       return false;
     } catch (error) {
-      if (this.isDisposed) return false;
+      if (this.isStale(generation)) return false;
       this._message = errorText(error);
       this.notifyListeners();
       this.setFlag('_isSubmitting', false);
@@ -312,24 +328,26 @@ export class DepositProvider extends ChangeNotifier {
       this._message = invalidQrisAmountMessage;
       return false;
     }
+    const generation = this.generation;
     this.setFlag('_isQrisSubmitting', true);
     try {
-      return this._qrisType === QrisType.idn ? await this.submitRegular() : await this.submitPrestige();
+      return this._qrisType === QrisType.idn ? await this.submitRegular(generation) : await this.submitPrestige(generation);
     } catch (error) {
-      if (!this.isDisposed) this._message = errorText(error);
+      if (!this.isStale(generation)) this._message = errorText(error);
       return false;
     } finally {
-      this.setFlag('_isQrisSubmitting', false);
+      // The session's end already let go of it, and a new session's submit may hold it now.
+      if (!this.isStale(generation)) this.setFlag('_isQrisSubmitting', false);
     }
   };
 
-  private async submitRegular(): Promise<boolean> {
+  private async submitRegular(generation: number): Promise<boolean> {
     const option = this._selectedQris;
     if (option === undefined) return false;
     const amount = this._qrisAmount;
     const code = this._uniqueCode;
     const result = await this.repository.submitQrisDeposit(amount, option.id, option.name, String(option.isMacau), code);
-    if (this.isDisposed) return false;
+    if (this.isStale(generation)) return false;
     if (!result.success) {
       this.handleQrisPendingTransaction(result);
       return false;
@@ -340,9 +358,9 @@ export class DepositProvider extends ChangeNotifier {
     return true;
   }
 
-  private async submitPrestige(): Promise<boolean> {
+  private async submitPrestige(generation: number): Promise<boolean> {
     const result = await this.repository.submitQrisPrestigeDeposit(String(Math.round(this._qrisAmount)));
-    if (this.isDisposed) return false;
+    if (this.isStale(generation)) return false;
     if (!result.success) {
       this.handleQrisPendingTransaction(result);
       return false;
@@ -459,6 +477,10 @@ export class DepositProvider extends ChangeNotifier {
 
   private forgetAccount(): void {
     if (this.isDisposed) return;
+    this.generation += 1;
+    this._isLoading = false;
+    this._isSubmitting = false;
+    this._isQrisSubmitting = false;
     this.clearActiveQrisTransaction();
     this._paymentMethod = DepositType.bank;
     this.clearAllDepositFormData();

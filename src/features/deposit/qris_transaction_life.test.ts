@@ -83,6 +83,30 @@ describe('the open QRIS transaction across restarts', () => {
     expect(await storedKeys()).toEqual({ username: 'budi88' });
   });
 
+  it('drops a record stamped more than ten minutes ahead of the clock as unreadable', async () => {
+    const keys = await savedRegular();
+    // The device's clock was moved back after the deposit.
+    jest.setSystemTime(start - 10 * minute - 1);
+    provider = await restart(keys);
+    provider.loadQrisDataFromPrefs();
+    expect(provider.hasActiveQrisTransaction).toBe(false);
+    expect(provider.activeQrisTransaction).toBeUndefined();
+    expect(logs.some((line) => line.startsWith('[loadQrisDataFromPrefs] Error loading QRIS data: '))).toBe(true);
+    expect(await storedKeys()).toEqual({ username: 'budi88' });
+  });
+
+  it('keeps a record stamped up to ten minutes ahead and lets it expire ten minutes after its stamp', async () => {
+    const keys = await savedRegular();
+    jest.setSystemTime(start - 10 * minute);
+    provider = await restart(keys);
+    provider.loadQrisDataFromPrefs();
+    expect(provider.hasActiveQrisTransaction).toBe(true);
+    jest.advanceTimersByTime(20 * minute - 1);
+    expect(provider.hasActiveQrisTransaction).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(provider.hasActiveQrisTransaction).toBe(false);
+  });
+
   it.each([['sari77'], ['']])('drops a record of user %p while budi88 is signed in', async (owner) => {
     const keys = await savedRegular();
     const record = JSON.parse(keys[qrisPrefKeys.data] ?? '{}') as Record<string, unknown>;

@@ -1,5 +1,11 @@
+import { FormatException } from '../../core/network/json';
 import { SharedPrefs } from '../../utils/shared_prefs';
-import { activeQrisTransactionFromJson, activeQrisTransactionToJson, type ActiveQrisTransaction } from './model/active_qris_transaction';
+import {
+  activeQrisTransactionFromJson,
+  activeQrisTransactionToJson,
+  qrisTransactionLifetimeMs,
+  type ActiveQrisTransaction,
+} from './model/active_qris_transaction';
 import { PGAPrestigeModel } from './model/pga_prestige_model';
 import { PGAResponseModel } from './model/pga_response_model';
 
@@ -42,12 +48,21 @@ export function saveQrisDataToPrefs(
 
 export type StoredQrisTransaction = { readonly kind: 'none' } | { readonly kind: 'record'; readonly record: ActiveQrisTransaction };
 
-/** The stored record, when the flag says one is stored; throws when it is unreadable. */
-export function readStoredQrisTransaction(): StoredQrisTransaction {
+/**
+ * The stored record, when the flag says one is stored; throws when it is
+ * unreadable. A record stamped more than its lifetime ahead of the clock (the
+ * device's clock was moved back) counts as unreadable: it would block QRIS
+ * deposits for the whole gap.
+ */
+export function readStoredQrisTransaction(now = Date.now()): StoredQrisTransaction {
   if (store().getBool(qrisPrefKeys.hasActive) !== true) return { kind: 'none' };
   const text = store().getString(qrisPrefKeys.data);
   if (text === undefined) return { kind: 'none' };
-  return { kind: 'record', record: activeQrisTransactionFromJson(JSON.parse(text) as unknown) };
+  const record = activeQrisTransactionFromJson(JSON.parse(text) as unknown);
+  if (record.timestamp - now > qrisTransactionLifetimeMs) {
+    throw new FormatException(`stored QRIS transaction stamped ${record.timestamp - now} ms in the future`);
+  }
+  return { kind: 'record', record };
 }
 
 function loadAnswer<T>(key: string, parse: (value: unknown) => T, failure: string): T | undefined {

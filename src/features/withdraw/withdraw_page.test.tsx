@@ -81,6 +81,21 @@ describe('WithdrawPage', () => {
     expect(field('password').secureTextEntry).toBe(true);
   });
 
+  it('reads an amount written with a decimal fraction as its whole rupiah, pasted or typed key by key, and withdraws that', async () => {
+    const { user } = await renderLoaded();
+    type('amount', '100.000,00');
+    expect(field('amount').value).toBe('100000');
+    type('amount', '');
+    for (const key of '60.000,50') type('amount', `${String(field('amount').value)}${key}`);
+    expect(field('amount').value).toBe('60000,50');
+    expect(screen.queryByText('Jumlah harus kelipatan Rp. 1.000')).toBeNull();
+    type('password', 'rahasia123');
+    fireEvent.press(submitButton());
+    await shows('Withdraw akan segera diproses');
+    expect(JSON.parse(local.api.requestsTo(confirmPath)[0]?.body ?? '')).toEqual({ jumlah: '60000', bank: 'bca', password: 'rahasia123' });
+    expect(user.userData?.balance).toBe('1.440.000');
+  });
+
   it('withdraws, empties the form, reports it and lands on the main page', async () => {
     const { user } = await renderLoaded();
     type('amount', '50000');
@@ -119,6 +134,19 @@ describe('WithdrawPage', () => {
     expect(field('amount').value).toBe('60000');
     expect(field('password').value).toBe('salah123');
     expect(submitButton()).toBeEnabled();
+  });
+
+  it('writes a refusal whose message is not text as its JSON, cut to a readable length', async () => {
+    await renderLoaded();
+    type('amount', '60000');
+    type('password', 'rahasia123');
+    const message = { jumlah: ['Jumlah melebihi batas harian'], detail: 'x'.repeat(400) };
+    local.api.fault(confirmPath, { status: 422, body: { message } });
+    fireEvent.press(submitButton());
+    const shown = `Exception: ${JSON.stringify(message)}`.slice(0, 300) + '…';
+    await shows(shown);
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.queryByText(/FormatException/)).toBeNull();
   });
 
   it('ignores a second tap while the withdrawal runs', async () => {

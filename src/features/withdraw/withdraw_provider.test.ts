@@ -21,6 +21,10 @@ describe('withdraw rules', () => {
     ['50000', user('1.500.000'), undefined],
     ['1500000', user('1.500.000'), undefined],
     ['1501000', user('1.500.000'), 'Saldo tidak mencukupi untuk melakukan withdraw'],
+    // A fraction being typed is no part of the amount.
+    ['50000,5', user('1.500.000'), undefined],
+    ['1500000,99', user('1.500.000'), undefined],
+    [',5', user('1.500.000'), 'Jumlah tidak valid'],
     // No record, or a balance that does not read as a number: the submit decides.
     ['1501000', undefined, undefined],
     ['1501000', user('1,500,000'), undefined],
@@ -138,6 +142,8 @@ describe('WithdrawProvider', () => {
   it.each([
     ['a wrong password', { status: 400, body: { message: 'Password salah' } }, 'Exception: Password salah'],
     ['a refusal without a message', { status: 500, body: { errors: [] } }, 'Exception'],
+    ['a message that is not text', { status: 422, body: { message: { jumlah: ['Tidak valid'] } } }, 'Exception: {"jumlah":["Tidak valid"]}'],
+    ['a message that is a number', { status: 400, body: { message: 42 } }, 'Exception: 42'],
     ['a page that is not JSON', { status: 500, raw: 'Internal Server Error' }, /^FormatException: Unexpected character/],
   ])('a refused withdrawal (%s) keeps the form and the typed texts', async (_, fault, text) => {
     await loaded();

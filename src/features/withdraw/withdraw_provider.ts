@@ -3,6 +3,7 @@ import { logPrefix } from '../../core/network/reply';
 import { sessionService } from '../../core/session/session_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { TextEditingController } from '../../core/state/text_editing_controller';
+import { wholeRupiahDigits } from '../../utils/rupiah_amount';
 import type { UserProvider } from '../user/user_provider';
 import type { WithdrawFormModel } from './withdraw_form_model';
 import { amountError, hasSufficientBalance, insufficientBalanceText, passwordError } from './withdraw_rules';
@@ -102,7 +103,7 @@ export class WithdrawProvider extends ChangeNotifier {
     this.notifyListeners();
     let accepted = false;
     try {
-      await this.service.withdraw(this.amountController.text, model.bank, this.passwordController.text);
+      await this.service.withdraw(wholeRupiahDigits(this.amountController.text), model.bank, this.passwordController.text);
       accepted = true;
       if (generation === this.generation) this._error = undefined;
     } catch (error) {

@@ -1,4 +1,5 @@
 import type { UserData } from '../user/models/user_data';
+import { wholeRupiahDigits } from '../../utils/rupiah_amount';
 import { parseWholeNumber } from '../../utils/thousands';
 
 export const insufficientBalanceText = 'Saldo tidak mencukupi untuk melakukan withdraw';
@@ -15,7 +16,8 @@ export function balanceValue(user: UserData | undefined): bigint | undefined {
 /** The first amount rule that fails, or undefined. */
 export function amountError(text: string, user: UserData | undefined): string | undefined {
   if (text.length === 0) return 'Jumlah withdraw tidak boleh kosong.';
-  const value = parseWholeNumber(text);
+  // A fraction being typed ("100000,5") is not part of the amount.
+  const value = parseWholeNumber(wholeRupiahDigits(text));
   if (value === undefined) return 'Jumlah tidak valid';
   if (value < minimumAmount) return 'Withdraw minimal Rp. 50.000';
   if (value % amountStep !== 0n) return 'Jumlah harus kelipatan Rp. 1.000';
@@ -34,7 +36,7 @@ export function passwordError(text: string): string | undefined {
 /** False without a user record; an amount or balance that does not read as a number counts as 0. */
 export function hasSufficientBalance(amountText: string, user: UserData | undefined): boolean {
   if (user === undefined) return false;
-  const amount = parseWholeNumber(amountText) ?? 0n;
+  const amount = parseWholeNumber(wholeRupiahDigits(amountText)) ?? 0n;
   const balance = balanceValue(user) ?? 0n;
   return amount <= balance;
 }

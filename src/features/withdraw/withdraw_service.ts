@@ -1,7 +1,7 @@
 import { AppUrl } from '../../core/constants/app_url';
 import { apiRequest, type ApiResponse } from '../../core/network/api_client';
 import { tokenHeader } from '../../core/network/auth_header';
-import { asList, FormatException, optString } from '../../core/network/json';
+import { asList, FormatException } from '../../core/network/json';
 import { replyObject } from '../../core/network/reply';
 import { WithdrawFormModel } from './withdraw_form_model';
 
@@ -23,7 +23,10 @@ function headers(): Record<string, string> {
 }
 
 function refusal(response: ApiResponse): WithdrawException {
-  return new WithdrawException(optString(replyObject(response), 'message'));
+  const message = replyObject(response).message;
+  if (message === undefined || message === null) return new WithdrawException(undefined);
+  // A message that is not text (a map of field errors, say) is still the server's word: shown as its JSON.
+  return new WithdrawException(typeof message === 'string' ? message : JSON.stringify(message));
 }
 
 /** The withdraw endpoints: the target account, and the withdrawal itself. */

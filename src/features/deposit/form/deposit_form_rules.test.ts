@@ -32,12 +32,28 @@ describe('deposit form rules', () => {
   it.each([
     ['1234567', '1.234.567', '1234567'],
     ['1.345', '1.345', '1345'],
-    ['12.34', '1.234', '1234'],
     ['abc', 'abc', 'abc'],
     ['', '', ''],
     ['0', '0', '0'],
     ['1234567890123', '123.456.789.012', '123456789012'],
   ])('typing %p shows %p and passes %p', (typed, shown, passed) => {
     expect(groupAmountText(typed)).toEqual({ shown, passed });
+  });
+
+  it.each([
+    // pasted at once: a fraction is dropped
+    ['100000.50', '', '100.000', '100000'],
+    ['100.000,00', '', '100.000', '100000'],
+    ['12.34', '', '12', '12'],
+    // typed key by key: the fraction stays behind the grouped whole and is not passed on
+    ['100.000,', '100.000', '100.000,', '100000'],
+    ['100.000,5', '100.000,', '100.000,5', '100000'],
+    ['100.000.5', '100.000.', '100.000.5', '100000'],
+    [',5', ',', '0,5', '0'],
+    // a backspace in the grouped figure is not a decimal point
+    ['12.34', '12.345', '1.234', '1234'],
+    ['12.35', '12.345', '1.235', '1235'],
+  ])('%p over %p shows %p and passes %p', (typed, before, shown, passed) => {
+    expect(groupAmountText(typed, before)).toEqual({ shown, passed });
   });
 });

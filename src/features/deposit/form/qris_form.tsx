@@ -45,7 +45,23 @@ export function QrisForm() {
     },
     empty: { icon: 'qr-code', message: 'Tidak ada metode pembayaran QRIS yang tersedia', retryLabel: 'Muat Ulang' },
   });
-  if (gate !== undefined) return gate;
+  // The open transaction is the user's whatever the lists are: it shows while they load or when none came.
+  const card = provider.hasActiveQrisTransaction && (
+    <ActiveQrisTransactionCard
+      provider={provider}
+      onExpired={() => {
+        if (mounted.current) provider.clearActiveQrisTransaction();
+      }}
+    />
+  );
+  if (gate !== undefined) {
+    return (
+      <DepositFormLayout>
+        {card}
+        {gate}
+      </DepositFormLayout>
+    );
+  }
 
   const handleQrisSubmit = async () => {
     if (submitting.current || provider.isQrisSubmitting) return;
@@ -68,14 +84,7 @@ export function QrisForm() {
 
   return (
     <DepositFormLayout>
-      {provider.hasActiveQrisTransaction && (
-        <ActiveQrisTransactionCard
-          provider={provider}
-          onExpired={() => {
-            if (mounted.current) provider.clearActiveQrisTransaction();
-          }}
-        />
-      )}
+      {card}
       <PaymentMethodSelection
         title="Pilih QRIS"
         items={provider.qrisOptions}

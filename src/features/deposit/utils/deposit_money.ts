@@ -1,3 +1,4 @@
+import { wholeRupiahDigits } from '../../../utils/rupiah_amount';
 import { formatRounded } from '../../../utils/thousands';
 
 /**
@@ -38,9 +39,9 @@ export function formatCurrency(value: number): string {
 /** Most digits the amount fields take: under a trillion rupiah. */
 export const maxAmountDigits = 12;
 
-/** A typed amount: digits only (grouping dots and other marks dropped), at most 12 of them; undefined when none. */
+/** A typed amount in whole rupiah (grouping dots and a fraction dropped), at most 12 digits; undefined when none. */
 export function parseAmountDigits(text: string): number | undefined {
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = wholeRupiahDigits(text);
   if (digits === '' || digits.length > maxAmountDigits) return undefined;
   return Number.parseInt(digits, 10);
 }

@@ -3,13 +3,12 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useNotifier } from '../../../core/state/hooks';
 import { colors } from '../../../utils/config';
+import { editRupiahAmount } from '../../../utils/rupiah_amount';
 import { AppText } from '../../../widgets/app_text';
 import type { WithdrawProvider } from '../withdraw_provider';
 import { cardStyles } from './card_styles';
 import { errorRed, fieldStyles } from './field_styles';
 import { PasswordTextfield } from './password_textfield';
-
-const nonDigits = /\D/g;
 
 /** Amount and password, with the rules' messages shown at every redraw. */
 export function WithdrawForm({ provider }: { readonly provider: WithdrawProvider }) {
@@ -29,8 +28,11 @@ export function WithdrawForm({ provider }: { readonly provider: WithdrawProvider
         <TextInput
           testID="withdraw.amount"
           value={provider.amountController.text}
-          // Digits only, whether typed or pasted.
-          onChangeText={(text) => provider.amountController.setText(text.replace(nonDigits, ''))}
+          // Digits of whole rupiah; a fraction being typed stays behind its mark, one pasted is dropped.
+          onChangeText={(text) => {
+            const { whole, fraction } = editRupiahAmount(text, provider.amountController.text);
+            provider.amountController.setText(whole + fraction);
+          }}
           keyboardType="number-pad"
           inputMode="numeric"
           placeholder="Masukkan jumlah penarikan"

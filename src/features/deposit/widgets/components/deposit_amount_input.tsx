@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../../../utils/config';
+import { editRupiahAmount } from '../../../../utils/rupiah_amount';
 import { AppText, fontFamily } from '../../../../widgets/app_text';
 import { formatCurrency, maxAmountDigits } from '../../utils/deposit_money';
 import { enteringStyle } from './deposit_form_animation';
@@ -14,13 +15,20 @@ export interface DepositAmountInputProps {
   readonly delay: number;
 }
 
-/** What the field shows and what it passes on for a typed text. */
-export function groupAmountText(text: string): { shown: string; passed: string } {
+const nonDigits = /[^0-9]/g;
+
+/**
+ * What the field shows and what it passes on for a typed text; `before` is the
+ * text it showed. The whole rupiah is grouped by dots; a fraction being typed
+ * stays behind it as typed and is never passed on.
+ */
+export function groupAmountText(text: string, before = ''): { shown: string; passed: string } {
   if (text === '') return { shown: text, passed: text };
-  // More digits than the amount can hold are not taken.
-  const digits = text.replace(/[^0-9]/g, '').slice(0, maxAmountDigits);
-  if (digits === '') return { shown: text, passed: text };
-  return { shown: formatCurrency(Number.parseInt(digits, 10)), passed: digits };
+  if (text.replace(nonDigits, '') === '') return { shown: text, passed: text };
+  const { whole, fraction } = editRupiahAmount(text, before);
+  // More digits than the amount can hold are not taken; a fraction alone is no rupiah.
+  const digits = whole.slice(0, maxAmountDigits) || '0';
+  return { shown: formatCurrency(Number.parseInt(digits, 10)) + fraction, passed: digits };
 }
 
 /** The amount field: the digits grouped by dots while typing. */
@@ -39,7 +47,7 @@ export function DepositAmountInput({ value, onChangeText, onChanged, fade, delay
           placeholderTextColor="#9e9e9e"
           style={[styles.input, { fontFamily: fontFamily.regular }]}
           onChangeText={(text) => {
-            const { shown, passed } = groupAmountText(text);
+            const { shown, passed } = groupAmountText(text, value);
             onChangeText(shown);
             onChanged?.(passed);
           }}

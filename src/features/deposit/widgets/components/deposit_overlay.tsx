@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 export interface OverlayHandle {
   close(): void;
@@ -19,10 +19,28 @@ const OverlayContext = createContext<OverlayApi | null>(null);
  * The deposit page's own modal layer (invoice dialogs, the bank picker, the
  * status check's wait). It lies over the page but under the app's dialogs and
  * snack bars, so a "copied" notice or an error still shows above an invoice.
+ * Android's back key closes the top overlay before it may leave the page.
  */
 export function DepositOverlayScope({ children }: { readonly children: ReactNode }) {
   const [items, setItems] = useState<readonly { id: number; render: Render; close: () => void }[]>([]);
   const nextId = useRef(1);
+  const shown = useRef(items);
+  useEffect(() => {
+    shown.current = items;
+  });
+
+  const isOpen = items.length > 0;
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    // Registered after the navigator's own handler, so it is asked first.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = shown.current[shown.current.length - 1];
+      if (top === undefined) return false;
+      top.close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [isOpen]);
 
   const open = useCallback((render: Render): OverlayHandle => {
     const id = nextId.current++;
