@@ -138,7 +138,7 @@ describe('WithdrawProvider', () => {
   it.each([
     ['a wrong password', { status: 400, body: { message: 'Password salah' } }, 'Exception: Password salah'],
     ['a refusal without a message', { status: 500, body: { errors: [] } }, 'Exception'],
-    ['a page that is not JSON', { status: 500, raw: 'Internal Server Error' }, /^FormatException: Unexpected character/],
+    ['a 200 that says it failed', { status: 200, body: { error: true, message: 'Saldo tidak cukup' } }, 'Exception: Saldo tidak cukup'],
   ])('a refused withdrawal (%s) keeps the form and the typed texts', async (_, fault, text) => {
     await loaded();
     fill('60000');
