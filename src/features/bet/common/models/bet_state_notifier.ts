@@ -16,7 +16,7 @@ export interface SubmitFlow {
   /** Runs after the success message is set (the form's reset). */
   readonly onSuccess: () => void;
   /**
-   * Runs after a submission that got no reply: the bet may have been placed,
+   * Runs after a submission without the server's answer: the bet may have been placed,
    * so the form drops what could place it again (its inputs, or a priced result).
    */
   readonly onNoReply: () => void;
