@@ -58,6 +58,32 @@ test.describe('wallet', () => {
     await expect(page.getByTestId('withdraw_page')).toHaveCount(0);
   });
 
+  test('a withdrawal whose reply never comes is made once: the dialog says so, the form is empty and the balance lowered', async ({ page, api }) => {
+    await page.clock.install();
+    await openShortcut(page, 'Withdraw');
+    const withdraw = page.getByTestId('withdraw_page');
+    await expect(withdraw.getByText('Saldo : Rp. 1.500.000')).toBeVisible();
+    await withdraw.getByTestId('withdraw.amount').fill('100000');
+    await withdraw.getByTestId('withdraw.password').fill('rahasia123');
+    // The site withdraws, then its reply is lost on the way.
+    api.fault(confirmWithdraw, { after: 'hang' });
+    const submit = withdraw.getByRole('button', { name: 'KONFIRMASI WITHDRAW' });
+    await submit.click();
+    await api.untilHandled(confirmWithdraw);
+    await page.clock.fastForward(90_000);
+
+    const dialog = page.getByTestId('customDialog');
+    await expect(dialog.getByText('Tidak ada balasan dari server. Periksa saldo dan riwayat transaksi sebelum mencoba lagi.')).toBeVisible();
+    await expect(dialog.getByText('Warning')).toBeVisible();
+    await expect(withdraw.getByText('Saldo : Rp. 1.400.000')).toBeVisible();
+    await dialog.getByText('OK', { exact: true }).click();
+    await expect(withdraw.getByTestId('withdraw.amount')).toHaveValue('');
+    await expect(withdraw.getByTestId('withdraw.password')).toHaveValue('');
+    await expect(submit).toBeDisabled();
+    expect(api.requestsTo(confirmWithdraw)).toHaveLength(1);
+    expect((api.state as { withdrawals: unknown[] }).withdrawals).toHaveLength(1);
+  });
+
   test.describe('in a time zone far from the server’s', () => {
     test.use({ timezoneId: 'America/Los_Angeles' });
 

@@ -38,7 +38,10 @@ const MIME = {
 
 /**
  * @typedef {{ method: string, path: string, pathname: string, headers: Record<string, string | string[] | undefined>, body: string, time: number }} LoggedRequest
- * @typedef {{ status?: number, body?: unknown, raw?: string, contentType?: string, delayMs?: number, hang?: boolean, times?: number, method?: string }} Fault
+ * @typedef {'drop' | 'hang' | { raw: string, status?: number, contentType?: string }} AfterHandler
+ *   What becomes of the reply once the handler has run (the request took effect): the connection is
+ *   dropped, the reply is held until `release` (or forever), or a proxy's page goes out instead.
+ * @typedef {{ status?: number, body?: unknown, raw?: string, contentType?: string, delayMs?: number, hang?: boolean, times?: number, method?: string, after?: AfterHandler }} Fault
  * @typedef {{ req: import('http').IncomingMessage, res: import('http').ServerResponse, url: URL, query: URLSearchParams, body: string, json: any, state: Record<string, any>, api: LocalApi, send: (status: number, body: unknown) => void, sendText: (status: number, text: string, type?: string) => void, authorized: (options?: { bearer?: boolean }) => boolean, params: Record<string, string> }} Ctx
  * @typedef {(ctx: Ctx) => void | Promise<void>} Handler
  */
@@ -59,6 +62,10 @@ class LocalApi {
     this.faults = new Map();
     /** Replies sent to the end, by path, since the last reset. @type {Map<string, number>} */
     this.replies = new Map();
+    /** Requests whose handler has run, by path, since the last reset (also when the reply was then lost). @type {Map<string, number>} */
+    this.handled = new Map();
+    /** Replies held back by an `after: 'hang'` fault, to send with `release`. @type {Array<{ pathname: string, send: () => void }>} */
+    this.held = [];
     /** Checks waiting for a request or a reply. @type {Set<() => void>} */
     this.waiters = new Set();
     /** @type {Array<{ method: string, pattern: RegExp, keys: string[], handler: Handler }>} */
@@ -103,6 +110,8 @@ class LocalApi {
     this.state = createFixture();
     this.requests = [];
     this.replies = new Map();
+    this.handled = new Map();
+    this.held = [];
     this.faults.clear();
   }
 
@@ -144,6 +153,18 @@ class LocalApi {
   /** @param {string} pathname */
   repliesTo(pathname) {
     return this.replies.get(pathname) ?? 0;
+  }
+
+  /** Resolves once the handler of `count` requests to `pathname` has run, whatever became of the replies. @param {string} pathname @param {number} [count] */
+  untilHandled(pathname, count = 1) {
+    return this.when(() => (this.handled.get(pathname) ?? 0) >= count);
+  }
+
+  /** Sends the replies held back for `pathname` (a late answer); a connection the client gave up meanwhile takes nothing. @param {string} pathname */
+  release(pathname) {
+    const due = this.held.filter((h) => h.pathname === pathname);
+    this.held = this.held.filter((h) => h.pathname !== pathname);
+    for (const h of due) h.send();
   }
 
   wake() {
@@ -193,15 +214,67 @@ class LocalApi {
     });
     this.wake();
     const fault = this.takeFault(method, url.pathname);
+    if (fault?.after !== undefined) return this.handleThenLose(req, res, url, body, match, fault.after);
     if (fault !== undefined) {
       if (fault.hang) return; // never answered: lets the app's time-outs fire
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault.raw !== undefined) return sendText(res, fault.status ?? 200, fault.raw, fault.contentType ?? 'text/html; charset=utf-8');
       if (fault.status !== undefined || fault.body !== undefined) return sendJson(res, fault.status ?? 200, fault.body ?? {});
     }
+    await match.handler(this.context(req, res, url, body, match.params));
+    this.countHandled(url.pathname);
+  }
+
+  /** @param {string} pathname */
+  countHandled(pathname) {
+    this.handled.set(pathname, (this.handled.get(pathname) ?? 0) + 1);
+    this.wake();
+  }
+
+  /**
+   * Runs the handler with its reply caught, so the request takes effect, then
+   * loses the reply as `after` says.
+   * @param {import('http').IncomingMessage} req @param {import('http').ServerResponse} res @param {URL} url @param {string} body
+   * @param {{ handler: Handler, params: Record<string, string> }} match @param {AfterHandler} after
+   */
+  async handleThenLose(req, res, url, body, match, after) {
+    /** @type {Array<() => void>} */
+    const caught = [];
+    const { writeHead, end } = res;
+    // Everything a handler writes goes through these two.
+    /** @param {Function} write @returns {any} */
+    const catching = (write) => (/** @type {any[]} */ ...args) => {
+      caught.push(() => write.apply(res, args));
+      return res;
+    };
+    res.writeHead = catching(writeHead);
+    res.end = catching(end);
+    await match.handler(this.context(req, res, url, body, match.params));
+    res.writeHead = writeHead;
+    res.end = end;
+    if (after === 'drop') {
+      // No byte of the reply goes out: to the client the connection was lost.
+      req.socket.destroy();
+    } else if (after === 'hang') {
+      this.held.push({
+        pathname: url.pathname,
+        send: () => {
+          if (!res.destroyed && !req.socket.destroyed) for (const write of caught) write();
+        },
+      });
+    } else {
+      sendText(res, after.status ?? 200, after.raw, after.contentType ?? 'text/html; charset=utf-8');
+    }
+    this.countHandled(url.pathname);
+  }
+
+  /**
+   * @param {import('http').IncomingMessage} req @param {import('http').ServerResponse} res @param {URL} url @param {string} body
+   * @param {Record<string, string>} params @returns {Ctx}
+   */
+  context(req, res, url, body, params) {
     const api = this;
-    /** @type {Ctx} */
-    const ctx = {
+    return {
       req,
       res,
       url,
@@ -210,7 +283,7 @@ class LocalApi {
       json: parseJsonOrUndefined(body),
       state: this.state,
       api,
-      params: match.params,
+      params,
       send: (status, payload) => sendJson(res, status, payload),
       sendText: (status, text, type) => sendText(res, status, text, type),
       authorized: (options = {}) => {
@@ -221,7 +294,6 @@ class LocalApi {
         return false;
       },
     };
-    await match.handler(ctx);
   }
 
   /** @param {string} method @param {string} pathname */
@@ -252,6 +324,9 @@ class LocalApi {
         return sendJson(res, 200, { ok: true });
       case '/__admin/fault':
         this.fault(String(body.path), body);
+        return sendJson(res, 200, { ok: true });
+      case '/__admin/release':
+        this.release(String(body.path));
         return sendJson(res, 200, { ok: true });
       case '/__admin/state':
         // Shallow merge per top-level key, so a test can change one slice of the fixture.

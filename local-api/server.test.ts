@@ -1,4 +1,4 @@
-/* The stand-in answers HEAD like GET, without a body: the web build's connection checks send HEAD /. */
+/* The stand-in answers HEAD like GET, without a body (the web build's connection checks send HEAD /), and can act and then lose its reply. */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -32,5 +32,50 @@ describe('local API HEAD', () => {
     expect(head.headers.get('content-type')).toBe(get.headers.get('content-type'));
     expect(await head.text()).toBe('');
     expect((await get.text()).length).toBeGreaterThan(0);
+  });
+});
+
+describe('local API faults after the handler', () => {
+  let api: Api;
+  const path = '/api/v2/form/confirm-withdraw';
+  const withdraw = () =>
+    fetch(`${api.url}${path}`, {
+      method: 'POST',
+      headers: { Authorization: 'demo-token-kavrolin', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ jumlah: '100000', bank: 'bca', password: 'rahasia123' }),
+    });
+  const balance = () => (api.state as { user: { balance: number } }).user.balance;
+  beforeAll(async () => {
+    api = await startLocalApi({ quiet: true });
+  });
+  beforeEach(() => api.reset());
+  afterAll(() => api.close());
+
+  it('"drop" lets the withdrawal happen and loses the connection', async () => {
+    api.fault(path, { after: 'drop', times: 1 });
+    await expect(withdraw()).rejects.toThrow();
+    await api.untilHandled(path);
+    expect([balance(), api.repliesTo(path)]).toEqual([1400000, 0]);
+  });
+
+  it('"hang" holds the reply until it is released', async () => {
+    api.fault(path, { after: 'hang', times: 1 });
+    const reply = withdraw();
+    await api.untilHandled(path);
+    expect([balance(), api.repliesTo(path)]).toEqual([1400000, 0]);
+    api.release(path);
+    const answered = await reply;
+    expect([answered.status, await answered.json()]).toEqual([200, { message: 'Withdraw berhasil' }]);
+  });
+
+  it('a raw reply goes out in place of the handler’s', async () => {
+    api.fault(path, { after: { status: 502, raw: '<html>Bad Gateway</html>' }, times: 1 });
+    const answered = await withdraw();
+    expect([answered.status, answered.headers.get('content-type'), await answered.text()]).toEqual([
+      502,
+      'text/html; charset=utf-8',
+      '<html>Bad Gateway</html>',
+    ]);
+    expect(balance()).toBe(1400000);
   });
 });

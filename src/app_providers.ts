@@ -30,7 +30,7 @@ export const appProviders: readonly ProviderEntry[] = [
     return provider;
   }),
   entry(UserProvider, () => new UserProvider()),
-  entry(DepositProvider, () => new DepositProvider()),
+  entry(DepositProvider, (registry) => new DepositProvider(undefined, registry.get(UserProvider))),
   entry(WithdrawProvider, (registry) => new WithdrawProvider(registry.get(UserProvider))),
   entry(KeluaranProvider, () => new KeluaranProvider()),
   // The memo page makes its own; this one is read by no screen.

@@ -15,6 +15,7 @@ import { activeQrisMessage, DepositProvider } from './deposit_provider';
 const bankPath = '/api/v2/form/confirm-deposit';
 const pgaPath = '/api/v2/form/confirm-deposit-pga';
 const checkPath = '/api/v2/form/check-deposit';
+const notPaid = 'Pembayaran QRIS Anda masih belum diproses. Silahkan selesaikan pembayaran terlebih dahulu.';
 
 function MainPageStub() {
   return <Text>main page</Text>;
@@ -210,23 +211,27 @@ describe('DepositPage', () => {
     expect((local.api.state.user as { balance: number }).balance).toBe(1500000 + 100000 + code);
   });
 
-  it.each([[{ error: true, message: 'Token invalid' }], [{ error: true }]])(
-    'keeps the transaction open when the status check answers %p',
-    async (answer) => {
-      const { provider } = await openPage();
-      await screen.findByText('8720123456');
-      fireEvent.press(screen.getByTestId('deposit.method.qris'));
-      await screen.findByText('Pilih QRIS');
-      typeAmount('20000');
-      submit();
-      fireEvent.press(within(await screen.findByTestId('qris.invoice')).getByText('TUTUP'));
-      local.api.fault(checkPath, { status: 200, body: answer });
-      fireEvent.press(within(screen.getByTestId('qris.card')).getByText('CEK STATUS PEMBAYARAN'));
-      await dialogText('Informasi', 'Pembayaran QRIS Anda masih belum diproses. Silahkan selesaikan pembayaran terlebih dahulu.');
-      expect(provider.hasActiveQrisTransaction).toBe(true);
-      expect(screen.queryByText('Berhasil')).toBeNull();
-    },
-  );
+  it.each([
+    [{ status: 500, message: 'Server error' }, 'Server error'],
+    [{ success: false, message: 'Token invalid' }, 'Token invalid'],
+    [{ error: 'true' }, notPaid],
+    [{ error: true, message: { code: 7 } }, '{"code":7}'],
+    [{ status: false, data: [] }, notPaid],
+  ])('keeps the transaction open when the status check answers %p, saying %p', async (answer, shown) => {
+    const { provider } = await openPage();
+    await screen.findByText('8720123456');
+    fireEvent.press(screen.getByTestId('deposit.method.qris'));
+    await screen.findByText('Pilih QRIS');
+    typeAmount('20000');
+    submit();
+    fireEvent.press(within(await screen.findByTestId('qris.invoice')).getByText('TUTUP'));
+    local.api.fault(checkPath, { status: 200, body: answer });
+    fireEvent.press(within(screen.getByTestId('qris.card')).getByText('CEK STATUS PEMBAYARAN'));
+    await dialogText('Informasi', shown);
+    expect(provider.hasActiveQrisTransaction).toBe(true);
+    expect(screen.getByTestId('qris.card')).toBeTruthy();
+    expect(screen.queryByText('Berhasil')).toBeNull();
+  });
 
   it('does not call an accepted deposit without an invoice a failure', async () => {
     await openPage();

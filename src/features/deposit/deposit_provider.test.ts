@@ -147,7 +147,6 @@ describe('DepositProvider against the local API', () => {
   it.each([
     [{ status: 422, body: { message: 'Jumlah terlalu kecil' } }, 'Jumlah terlalu kecil'],
     [{ status: 500, body: {} }, 'Failed to process deposit'],
-    [{ status: 200, raw: 'oops' }, expect.stringMatching(/^FormatException: Unexpected character/)],
   ])('a bank deposit answered %p fails with %p', async (fault, message) => {
     const provider = make();
     await provider.fetchAllDepositFormData();
@@ -229,7 +228,6 @@ describe('DepositProvider against the local API', () => {
     [{ status: 200, body: { data: [null] } }, false, 'Failed to process deposit'],
     [{ status: 200, body: { message: 'Saldo gateway habis', data: { id: 1 } } }, false, 'Saldo gateway habis'],
     [{ status: 200, body: { data: { id: 1 } } }, false, 'Failed to process deposit'],
-    [{ status: 500, raw: '<html>' }, false, expect.stringMatching(/^FormatException/)],
   ])('a QRIS answer %p: pending %p, message %p', async (fault, pending, message) => {
     const provider = await loaded();
     provider.updateQrisAmount('50000');

@@ -28,6 +28,11 @@ const fetchLockMs = 2000;
 
 const drawCode = (): number => 100 + Math.floor(Math.random() * 900);
 
+/** What a deposit may need of the account: a balance reload after a confirmation of unknown fate. */
+export interface DepositAccount {
+  refreshUserData(): Promise<void>;
+}
+
 /**
  * The deposit feature's state: method, loaded lists, QRIS amount and code, the
  * submits, and the one open QRIS transaction, which is kept in the preference
@@ -43,6 +48,7 @@ export class DepositProvider extends ChangeNotifier {
   private _isFetchLocked = false;
   private fetchLockTimer: ReturnType<typeof setTimeout> | undefined;
   private _isSubmitting = false;
+  private _outcomeUnknown = false;
   private _selectedBank: BankModel | undefined;
   private _banks: readonly BankModel[] = [];
   private _selectedQris: QrisModel | undefined;
@@ -63,7 +69,10 @@ export class DepositProvider extends ChangeNotifier {
   /** Bumped at a session end: replies to the old session's requests are dropped. */
   private generation = 0;
 
-  constructor(repository: DepositRepository = new DepositRepository()) {
+  constructor(
+    repository: DepositRepository = new DepositRepository(),
+    private readonly account?: DepositAccount,
+  ) {
     super();
     this.repository = repository;
     this._uniqueCode = drawCode();
@@ -86,6 +95,10 @@ export class DepositProvider extends ChangeNotifier {
   }
   get isSubmitting(): boolean {
     return this._isSubmitting;
+  }
+  /** The last submit ended without the server's answer: the deposit may have been made. */
+  get outcomeUnknown(): boolean {
+    return this._outcomeUnknown;
   }
   get selectedBank(): BankModel | undefined {
     return this._selectedBank;
@@ -296,10 +309,12 @@ export class DepositProvider extends ChangeNotifier {
       return false;
     }
     const generation = this.generation;
+    this._outcomeUnknown = false;
     this.setFlag('_isSubmitting', true);
     try {
       const result = await this.repository.submitBankDeposit(amount, String(bank.id), bank.name, String(bank.isMacau));
       if (this.isStale(generation)) return false;
+      if (!result.success && result.noAnswer === true) this.noAnswer();
       if (result.success) {
         this._message = undefined;
         this.setFlag('_isSubmitting', false);
@@ -320,6 +335,7 @@ export class DepositProvider extends ChangeNotifier {
 
   submitQrisDeposit = async (): Promise<boolean> => {
     if (this.isDisposed || this._isQrisSubmitting) return false;
+    this._outcomeUnknown = false;
     if (this._hasActiveQrisTransaction) {
       this._message = activeQrisMessage;
       return false;
@@ -373,6 +389,14 @@ export class DepositProvider extends ChangeNotifier {
   }
 
   private handleQrisPendingTransaction(result: Extract<DepositResult, { success: false }>): void {
+    if (result.noAnswer === true) {
+      // The gateway may have opened a transaction: point the user at it, as a pending answer does.
+      this.noAnswer();
+      this._qrisAmount = 0;
+      this._message = result.message;
+      this.setFlag('_hasActiveQrisTransaction', true);
+      return;
+    }
     const pending = result.isPendingTransaction === true || (result.message?.includes('Pending') ?? false);
     if (pending) {
       this._message = activeQrisMessage;
@@ -382,14 +406,25 @@ export class DepositProvider extends ChangeNotifier {
     }
   }
 
+  /** A confirmation without the server's answer: no failure; the balance is reloaded to show what happened. */
+  private noAnswer(): void {
+    this._outcomeUnknown = true;
+    this.account?.refreshUserData().catch(() => undefined);
+  }
+
   /** True only when the server answered the check and has nothing pending for the user. */
-  isQrisTransactionProcessed = async (): Promise<boolean> => {
+  isQrisTransactionProcessed = async (): Promise<boolean> => (await this.checkQrisPayment()).processed;
+
+  /** The status check as the card tells it: paid, or not yet, with the server's own text when its reply said it failed. */
+  checkQrisPayment = async (): Promise<{ readonly processed: boolean; readonly serverText?: string }> => {
     try {
       const result = await this.repository.checkDepositStatus();
-      return result.success && result.isProcessed === true;
+      if (result.success) return { processed: result.isProcessed === true };
+      const serverText = result.fromServer === true ? result.message : undefined;
+      return { processed: false, serverText: serverText === '' ? undefined : serverText };
     } catch (error) {
       console.log(`[isQrisTransactionProcessed] Error: ${errorText(error)}`);
-      return false;
+      return { processed: false };
     }
   };
 

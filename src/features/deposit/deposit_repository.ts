@@ -1,6 +1,7 @@
 import { apiRequest, type ApiResponse } from '../../core/network/api_client';
 import { tokenHeader } from '../../core/network/auth_header';
-import { AppException, asList, errorText, isJsonObject, type JsonObject } from '../../core/network/json';
+import { AppException, asList, errorText, isJsonObject } from '../../core/network/json';
+import { messageText, moneyNoAnswerText, moneyRequest, NoAnswerError, signalsFailure, type MoneyAnswer } from '../../core/network/money_request';
 import { logPrefix, readReply, replyObject } from '../../core/network/reply';
 import { AppUrl } from '../../core/constants/app_url';
 import { baseURL } from '../../utils/config';
@@ -13,13 +14,24 @@ export interface DepositFormData {
   readonly virtualAccounts: readonly VirtualAccountModel[];
 }
 
-/** What a confirmation or the status check hands back; these calls never throw. */
+/**
+ * What a confirmation or the status check hands back; these calls never throw.
+ * `noAnswer`: a confirmation ended without the server's answer, so the deposit
+ * may have been made. `fromServer`: the status check's message is the server's.
+ */
 export type DepositResult =
   | { readonly success: true; readonly data: unknown; readonly isProcessed?: boolean }
-  | { readonly success: false; readonly message: string | undefined; readonly isPendingTransaction?: boolean };
+  | {
+      readonly success: false;
+      readonly message: string | undefined;
+      readonly isPendingTransaction?: boolean;
+      readonly noAnswer?: boolean;
+      readonly fromServer?: boolean;
+    };
 
 export const pendingTransactionsMessage = 'User Has Pending Transactions';
 const processFailed = 'Failed to process deposit';
+const statusCheckFailed = 'Failed to check Deposit status';
 const formTimeoutMs = 15_000;
 const checkDepositPath = '/api/v2/form/check-deposit';
 const confirmPgaPath = '/api/v2/form/confirm-deposit-pga';
@@ -36,12 +48,6 @@ function listOf<T>(block: unknown, key: string, parse: (value: unknown) => T & {
   return asList(block[key], key)
     .map(parse)
     .filter((item) => item.name !== '');
-}
-
-function messageOf(body: JsonObject): string | undefined {
-  const message = body.message;
-  if (message === undefined || message === null) return undefined;
-  return typeof message === 'string' ? message : JSON.stringify(message);
 }
 
 /** The deposit calls: the form data, the three confirmations and the payment status. Holds no state. */
@@ -71,26 +77,25 @@ export class DepositRepository {
     }
     if (response.status === 401 || response.status === 403) throw new AppException('Authentication failed. Please log in again.');
     const reply = readReply(response);
-    if (reply.ok) throw new AppException(`Failed to fetch deposit form data: ${messageOf(reply.body) ?? 'Unknown error'}`);
+    if (reply.ok) throw new AppException(`Failed to fetch deposit form data: ${messageText(reply.body) ?? 'Unknown error'}`);
     throw new AppException(`Failed to fetch deposit form data: Status ${response.status}`);
   };
 
   submitBankDeposit = (amount: string, bankId: string, bankName: string, isMacau: string): Promise<DepositResult> =>
     guarded('submitBankDeposit', async () => {
-      const response = await apiRequest(AppUrl.deposit, {
+      const answer = await moneyRequest(AppUrl.deposit, {
         method: 'POST',
         headers: jsonHeaders(),
         body: { jumlah: amount, bank: bankName, unique_code: '0', bank_id: bankId, is_macau: isMacau },
       });
-      const body = replyObject(response);
-      if (response.status === 200) return { success: true, data: body.data };
-      return { success: false, message: messageOf(body) ?? processFailed };
+      if (answer.status === 200 && !signalsFailure(answer.body)) return { success: true, data: answer.body.data };
+      return { success: false, message: messageText(answer.body) ?? processFailed };
     });
 
   /** `amount` and `uniqueCode` are whole rupiah; "jumlah" carries their sum. */
   submitQrisDeposit = (amount: number, qrisId: string, qrisName: string, isMacau: string, uniqueCode: number): Promise<DepositResult> =>
     guarded('submitQrisDeposit', async () => {
-      const response = await apiRequest(AppUrl.depositPGA, {
+      const answer = await moneyRequest(AppUrl.depositPGA, {
         method: 'POST',
         headers: jsonHeaders(),
         body: {
@@ -101,23 +106,26 @@ export class DepositRepository {
           is_macau: isMacau,
         },
       });
-      return readGatewayAnswer(response);
+      return readGatewayAnswer(answer);
     });
 
   submitQrisPrestigeDeposit = (amount: string): Promise<DepositResult> =>
     guarded('submitQrisPrestigeDeposit', async () => {
-      const response = await apiRequest(baseURL() + confirmPgaPath, { method: 'POST', headers: jsonHeaders(), body: { jumlah: amount } });
-      console.log(`[submitQrisPrestigeDeposit] Response: ${response.status} ${logPrefix(response.text)}`);
-      return readGatewayAnswer(response);
+      const answer = await moneyRequest(
+        baseURL() + confirmPgaPath,
+        { method: 'POST', headers: jsonHeaders(), body: { jumlah: amount } },
+        { onResponse: (response) => console.log(`[submitQrisPrestigeDeposit] Response: ${response.status} ${logPrefix(response.text)}`) },
+      );
+      return readGatewayAnswer(answer);
     });
 
   checkDepositStatus = (): Promise<DepositResult> =>
     guarded('checkDepositStatus', async () => {
       const response = await apiRequest(baseURL() + checkDepositPath, { headers: tokenHeader() });
-      if (response.status !== 200) return { success: false, message: 'Failed to check Deposit status' };
+      if (response.status !== 200) return { success: false, message: statusCheckFailed };
       const body = replyObject(response);
-      // A refusal sent with status 200 must never read as "nothing pending", that is, as paid.
-      if (body.error === true) return { success: false, message: messageOf(body) ?? 'Failed to check Deposit status' };
+      // A reply that says it failed must never read as "nothing pending", that is, as paid.
+      if (signalsFailure(body)) return { success: false, message: messageText(body), fromServer: true };
       const data = body.data;
       const isProcessed = data === undefined || data === null || (Array.isArray(data) && data.length === 0);
       return { success: true, data: body, isProcessed };
@@ -130,18 +138,20 @@ async function guarded(name: string, call: () => Promise<DepositResult>): Promis
   } catch (error) {
     const text = errorText(error);
     console.log(`[${name}] Error: ${text}`);
+    // The deposit may have been made: the caller must not offer it again as if it had failed.
+    if (error instanceof NoAnswerError) return { success: false, message: moneyNoAnswerText, noAnswer: true };
     return { success: false, message: text };
   }
 }
 
-function readGatewayAnswer(response: ApiResponse): DepositResult {
-  const body = replyObject(response);
-  const message = messageOf(body);
-  if (response.status === 400 && message?.includes(pendingTransactionsMessage) === true) {
+function readGatewayAnswer(answer: MoneyAnswer): DepositResult {
+  const { status, body } = answer;
+  const message = messageText(body);
+  if (status === 400 && message?.includes(pendingTransactionsMessage) === true) {
     return { success: false, message: pendingTransactionsMessage, isPendingTransaction: true };
   }
   // An object has no first element: that is a refusal, not a malformed answer.
-  if (response.status === 200 && body.data !== undefined && body.data !== null && !isJsonObject(body.data)) {
+  if (status === 200 && !signalsFailure(body) && body.data !== undefined && body.data !== null && !isJsonObject(body.data)) {
     const first = asList(body.data, 'data')[0];
     if (first === undefined) throw new AppException('No element');
     if (first !== null) return { success: true, data: first };

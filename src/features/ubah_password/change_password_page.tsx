@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { passwordNoAnswerText } from '../../core/network/money_request';
 import { shownText } from '../../core/network/reply';
 import { sessionService } from '../../core/session/session_service';
 import { useNotifier, useScopedNotifier } from '../../core/state/hooks';
@@ -34,7 +35,10 @@ export function ChangePasswordView({ provider }: { readonly provider: ChangePass
 
   const submit = async () => {
     const changed = await provider.changePassword();
-    if (!changed || !shown.current) return;
+    if (!shown.current) return;
+    // Not a failure: the fields are empty and the user stays signed in to try the password that now holds.
+    if (provider.outcomeUnknown) CustomDialog.showWarning(passwordNoAnswerText);
+    if (!changed) return;
     CustomDialog.showSuccess('Password berhasil diubah', (dialog) => {
       dialog.close();
       // The whole store goes, the token with it, and so does every screen behind.

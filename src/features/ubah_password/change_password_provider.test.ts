@@ -57,27 +57,35 @@ describe('ChangePasswordProvider', () => {
   });
 
   it.each([
-    ['an empty body', { status: 200, raw: '' }],
-    ['a body that is not JSON', { status: 200, raw: 'OK' }],
-  ])('counts a 200 with %s as changed', async (_, fault) => {
-    local.api.fault(path, fault);
-    await expect(filled('rahasia123', 'baru45678').changePassword()).resolves.toBe(true);
-  });
-
-  it.each([
     ['the server text of a refusal', undefined, 'Password lama salah'],
     ['a refusal without a message', { status: 400, body: {} }, 'Terjadi kesalahan. Silakan coba lagi.'],
     ['a message that is not a text', { status: 400, body: { message: ['salah'] } }, 'Terjadi kesalahan. Silakan coba lagi.'],
-    ['an HTML error page', { status: 500, raw: '<html>oops</html>' }, 'Terjadi kesalahan. Silakan coba lagi.'],
-    ['a reply that is not an object', { status: 400, body: ['x'] }, 'Terjadi kesalahan. Silakan coba lagi.'],
   ])('shows %s', async (_, fault, message) => {
     if (fault !== undefined) local.api.fault(path, fault);
     const provider = filled('salah12345', 'baru45678');
     await expect(provider.changePassword()).resolves.toBe(false);
-    expect([provider.errorMessage, provider.isLoading]).toEqual([message, false]);
+    expect([provider.errorMessage, provider.isLoading, provider.outcomeUnknown]).toEqual([message, false, false]);
+    expect(provider.oldPasswordController.text).toBe('salah12345');
   });
 
-  it('shows the general failure when the network fails, and sends an empty token header when none is stored', async () => {
+  it.each([
+    ['an empty body', { status: 200, raw: '' }],
+    ['a body that is not JSON', { status: 200, raw: 'OK' }],
+    ['an HTML error page', { status: 500, raw: '<html>oops</html>' }],
+    ['a reply that is not an object', { status: 400, body: ['x'] }],
+  ])('takes a reply with %s as no answer: unknown, no error box, the fields emptied', async (_, fault) => {
+    local.api.fault(path, fault);
+    const provider = filled('rahasia123', 'baru45678');
+    await expect(provider.changePassword()).resolves.toBe(false);
+    expect([provider.errorMessage, provider.isLoading, provider.outcomeUnknown]).toEqual([undefined, false, true]);
+    expect([provider.oldPasswordController.text, provider.newPasswordController.text, provider.confirmPasswordController.text]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
+
+  it('sends an empty token header when none is stored, and takes a lost connection as no answer', async () => {
     await openPrefs();
     const provider = filled('rahasia123', 'baru45678');
     await provider.changePassword();
@@ -85,7 +93,7 @@ describe('ChangePasswordProvider', () => {
     expect(provider.errorMessage).toBe('Unauthenticated.');
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed'));
     await provider.changePassword();
-    expect(provider.errorMessage).toBe('Terjadi kesalahan. Silakan coba lagi.');
+    expect([provider.errorMessage, provider.outcomeUnknown]).toEqual([undefined, true]);
   });
 
   it('forgets the typed passwords when it goes', () => {

@@ -1,4 +1,4 @@
-import { readReply } from '../../core/network/reply';
+import { messageText, NoAnswerError, signalsFailure, type MoneyAnswer } from '../../core/network/money_request';
 import { sessionService } from '../../core/session/session_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { TextEditingController } from '../../core/state/text_editing_controller';
@@ -13,6 +13,7 @@ export class ChangePasswordProvider extends ChangeNotifier {
   readonly confirmPasswordController = new TextEditingController();
   private _isLoading = false;
   private _errorMessage: string | undefined;
+  private _outcomeUnknown = false;
   private readonly unsubscribe: (() => void)[];
 
   constructor() {
@@ -31,6 +32,10 @@ export class ChangePasswordProvider extends ChangeNotifier {
   }
   get errorMessage(): string | undefined {
     return this._errorMessage;
+  }
+  /** The last try ended without the server's answer: the password may have changed. */
+  get outcomeUnknown(): boolean {
+    return this._outcomeUnknown;
   }
 
   // Texts are taken exactly as typed: nothing is trimmed.
@@ -60,22 +65,32 @@ export class ChangePasswordProvider extends ChangeNotifier {
     return this.getOldPasswordError() === undefined && this.getNewPasswordError() === undefined && this.getConfirmPasswordError() === undefined;
   }
 
-  /** True when the server took the new password. */
+  /**
+   * True when the server took the new password. Without the server's answer
+   * the result is false with `outcomeUnknown` set and the three fields
+   * emptied: which password is valid now is not known, so none is resent.
+   */
   changePassword = async (): Promise<boolean> => {
     this._isLoading = true;
+    this._outcomeUnknown = false;
     this.notifyListeners();
     let changed = false;
     try {
-      const response = await patchChangePassword(this.oldPasswordController.text, this.newPasswordController.text);
-      // 200 means the password changed, whatever the body says or fails to say.
-      if (response.status === 200) {
+      const answer = await patchChangePassword(this.oldPasswordController.text, this.newPasswordController.text);
+      if (answer.status === 200 && !signalsFailure(answer.body)) {
         this._errorMessage = undefined;
         changed = true;
       } else {
-        this._errorMessage = refusalText(response);
+        this._errorMessage = refusalText(answer);
       }
-    } catch {
-      this._errorMessage = changePasswordFailure;
+    } catch (error) {
+      if (error instanceof NoAnswerError) {
+        this._outcomeUnknown = true;
+        this._errorMessage = undefined;
+        this.clearTexts();
+      } else {
+        this._errorMessage = changePasswordFailure;
+      }
     }
     this._isLoading = false;
     this.notifyListeners();
@@ -98,10 +113,11 @@ export class ChangePasswordProvider extends ChangeNotifier {
   }
 }
 
-/** A refusal always reads as one: the server's text when it gives one, else the general failure. */
-function refusalText(response: Parameters<typeof readReply>[0]): string {
-  const reply = readReply(response);
-  if (!reply.ok) return changePasswordFailure;
-  const message = reply.body.message;
+/**
+ * A refusal always reads as one: the server's text when it gives one, else the
+ * general failure. A 200 that says it failed gives its "message" written as text.
+ */
+function refusalText({ status, body }: MoneyAnswer): string {
+  const message = status === 200 ? messageText(body) : body.message;
   return typeof message === 'string' && message !== '' ? message : changePasswordFailure;
 }

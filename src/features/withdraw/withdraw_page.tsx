@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../core/network/json';
+import { moneyNoAnswerText } from '../../core/network/money_request';
 import { shownText } from '../../core/network/reply';
 import { useNotifierListener, useRead, useWatch } from '../../core/state/hooks';
 import { replaceAllWith, type AppNavigation } from '../../navigation/routes';
@@ -62,6 +63,9 @@ export function WithdrawPage() {
           replaceAllWith(navigation, '/main_page');
           dialog.close();
         });
+      } else if (provider.outcomeUnknown) {
+        // Not a failure: the form is empty now and the balance is reloaded, so the user can see what happened.
+        CustomDialog.showWarning(moneyNoAnswerText);
       } else {
         CustomDialog.showError(shownText(provider.error ?? 'Gagal memproses withdraw'));
       }

@@ -144,7 +144,7 @@ describe('WithdrawProvider', () => {
     ['a refusal without a message', { status: 500, body: { errors: [] } }, 'Exception'],
     ['a message that is not text', { status: 422, body: { message: { jumlah: ['Tidak valid'] } } }, 'Exception: {"jumlah":["Tidak valid"]}'],
     ['a message that is a number', { status: 400, body: { message: 42 } }, 'Exception: 42'],
-    ['a page that is not JSON', { status: 500, raw: 'Internal Server Error' }, /^FormatException: Unexpected character/],
+    ['a 200 that says it failed', { status: 200, body: { error: true, message: 'Saldo tidak cukup' } }, 'Exception: Saldo tidak cukup'],
   ])('a refused withdrawal (%s) keeps the form and the typed texts', async (_, fault, text) => {
     await loaded();
     fill('60000');

@@ -1,4 +1,5 @@
 import { errorText } from '../../core/network/json';
+import { NoAnswerError } from '../../core/network/money_request';
 import { logPrefix } from '../../core/network/reply';
 import { sessionService } from '../../core/session/session_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
@@ -22,6 +23,7 @@ export class WithdrawProvider extends ChangeNotifier {
   private _isLoading = false;
   private _isSubmitting = false;
   private _error: string | undefined;
+  private _outcomeUnknown = false;
   /** Bumped at a session end: replies to the old session's requests are dropped. */
   private generation = 0;
   private readonly unlisten: (() => void)[];
@@ -47,6 +49,10 @@ export class WithdrawProvider extends ChangeNotifier {
   }
   get error(): string | undefined {
     return this._error;
+  }
+  /** The last withdrawal ended without the server's answer: it may have gone through. */
+  get outcomeUnknown(): boolean {
+    return this._outcomeUnknown;
   }
 
   // Every keystroke redraws whatever shows the rules.
@@ -87,9 +93,13 @@ export class WithdrawProvider extends ChangeNotifier {
    * True when the server accepted the withdrawal. A second call while one runs
    * is ignored (false, nothing changed). The balance refresh that follows an
    * accepted withdrawal cannot turn it into a failure: the money has moved.
+   * Without the server's answer the result is false with `outcomeUnknown` set:
+   * the amount and password are cleared, so one more tap cannot withdraw
+   * again, and the balance is reloaded to show what happened.
    */
   processWithdraw = async (): Promise<boolean> => {
     if (this._isSubmitting) return false;
+    this._outcomeUnknown = false;
     const refusal = this.getAmountError() ?? (this.hasSufficientBalance() ? undefined : insufficientBalanceText);
     if (refusal !== undefined) {
       this._error = refusal;
@@ -108,11 +118,18 @@ export class WithdrawProvider extends ChangeNotifier {
       if (generation === this.generation) this._error = undefined;
     } catch (error) {
       if (generation === this.generation) {
-        this._error = errorText(error);
-        console.log(`[WithdrawProvider.processWithdraw] Error: ${logPrefix(this._error)}`);
+        if (error instanceof NoAnswerError) {
+          this._outcomeUnknown = true;
+          this._error = undefined;
+          this.amountController.clear();
+          this.passwordController.clear();
+        } else {
+          this._error = errorText(error);
+        }
+        console.log(`[WithdrawProvider.processWithdraw] Error: ${logPrefix(errorText(error))}`);
       }
     }
-    if (accepted && generation === this.generation) await this.refreshBalance();
+    if ((accepted || this._outcomeUnknown) && generation === this.generation) await this.refreshBalance();
     if (generation !== this.generation) return accepted;
     this._isSubmitting = false;
     this.notifyListeners();
@@ -146,6 +163,7 @@ export class WithdrawProvider extends ChangeNotifier {
     this._isLoading = false;
     this._isSubmitting = false;
     this._error = undefined;
+    this._outcomeUnknown = false;
     this.amountController.clear();
     this.passwordController.clear();
     this.notifyListeners();

@@ -2,6 +2,7 @@ import { AppUrl } from '../../core/constants/app_url';
 import { apiRequest, type ApiResponse } from '../../core/network/api_client';
 import { tokenHeader } from '../../core/network/auth_header';
 import { asList, FormatException } from '../../core/network/json';
+import { messageText, moneyRequest, signalsFailure } from '../../core/network/money_request';
 import { replyObject } from '../../core/network/reply';
 import { WithdrawFormModel } from './withdraw_form_model';
 
@@ -39,14 +40,17 @@ export class WithdrawService {
     return WithdrawFormModel.fromJson(data[0]);
   };
 
-  /** Every value goes as a JSON string; the amount as the digits typed. */
+  /**
+   * Every value goes as a JSON string; the amount as the digits typed. Without
+   * the server's answer it throws `NoAnswerError`: the money may have moved.
+   */
   withdraw = async (amount: string, bank: string, password: string): Promise<void> => {
-    const response = await apiRequest(AppUrl.withdraw, {
+    const answer = await moneyRequest(AppUrl.withdraw, {
       method: 'POST',
       headers: headers(),
       body: { jumlah: amount, bank, password },
     });
-    // Accepted: the body is not read.
-    if (response.status !== 200) throw refusal(response);
+    // A 200 that says it failed is a refusal like any other status.
+    if (answer.status !== 200 || signalsFailure(answer.body)) throw new WithdrawException(messageText(answer.body));
   };
 }

@@ -1,5 +1,7 @@
 /* The frame's reply rules, run against every bet type's provider and repository over the local API. */
 import { apiRequest } from '../../../core/network/api_client';
+import { moneyNoAnswerText } from '../../../core/network/money_request';
+import { CustomDialog } from '../../../widgets/custom_dialog';
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture, type LocalApi } from '../../../test_utils/local_api';
 import type { BetTypeProvider } from '../common/frame/bet_type_provider';
 import { betTypeSamples, type BetTypeSample } from '../../../test_utils/bet_type_samples';
@@ -9,7 +11,10 @@ interface Rule {
   readonly fault: Record<string, unknown>;
   /** The text the dialog shows; a function of the type for the type's own texts. */
   readonly shown: string | RegExp | ((sample: BetTypeSample) => string | RegExp);
+  /** Whether the form is emptied: a placed bet, or one whose outcome is unknown. */
   readonly placed: boolean;
+  /** No answer of the server's: the dialog says the outcome is unknown and no error is set. */
+  readonly unknown?: boolean;
 }
 
 const rules: readonly Rule[] = [
@@ -52,36 +57,30 @@ const rules: readonly Rule[] = [
   },
   { case: 'a 500 without "message"', fault: { status: 500, body: {} }, shown: 'null', placed: false },
   { case: 'a 422 with a numeric message', fault: { status: 422, body: { message: 42 } }, shown: '42', placed: false },
-  {
-    case: 'a 200 HTML page',
-    fault: { status: 200, raw: '<html>proxy</html>' },
-    shown: /^Error submitting bet: FormatException: /,
-    placed: false,
-  },
+  { case: 'a 200 HTML page', fault: { status: 200, raw: '<html>proxy</html>' }, shown: moneyNoAnswerText, placed: true, unknown: true },
   {
     case: 'a 200 bare null',
     fault: { status: 200, raw: 'null', contentType: 'application/json' },
-    shown: /^Error submitting bet: FormatException: /,
-    placed: false,
+    shown: moneyNoAnswerText,
+    placed: true,
+    unknown: true,
   },
-  {
-    case: 'a 502 HTML page',
-    fault: { status: 502, raw: '<html>bad gateway</html>' },
-    shown: /^Error submitting bet: FormatException: /,
-    placed: false,
-  },
+  { case: 'a 502 HTML page', fault: { status: 502, raw: '<html>bad gateway</html>' }, shown: moneyNoAnswerText, placed: true, unknown: true },
 ];
 
 const balance = (api: LocalApi) => (api.state as { user: { balance: number } }).user.balance;
 
-/** Submits and gives the messages the view's listener would have shown. */
-async function submitSeen(sample: BetTypeSample, provider: BetTypeProvider): Promise<{ error: string; success: string }> {
-  const seen = { error: '', success: '' };
+/** Submits and gives the messages the view's listener would have shown, and the unknown outcome's dialog. */
+async function submitSeen(sample: BetTypeSample, provider: BetTypeProvider): Promise<{ error: string; success: string; warning: string }> {
+  const seen = { error: '', success: '', warning: '' };
   provider.addListener(() => {
     if (provider.uiState.errorMessage !== '') seen.error = provider.uiState.errorMessage;
     if (provider.uiState.successMessage !== '') seen.success = provider.uiState.successMessage;
   });
+  const warned = jest.spyOn(CustomDialog, 'showWarning');
   await provider.submitBet(sample.market);
+  seen.warning = warned.mock.calls.map(([text]) => text).join(' | ');
+  warned.mockRestore();
   return seen;
 }
 
@@ -131,7 +130,8 @@ describe('bet types', () => {
       sample.fill(provider);
       const seen = await submitSeen(sample, provider);
       const expected = typeof rule.shown === 'function' ? rule.shown(sample) : rule.shown;
-      const shown = rule.placed ? seen.success : seen.error;
+      const shown = rule.unknown === true ? seen.warning : rule.placed ? seen.success : seen.error;
+      if (rule.unknown === true) expect([seen.error, seen.success]).toEqual(['', '']);
       if (typeof expected === 'string') expect(shown).toBe(expected);
       else expect(shown).toMatch(expected);
       expect(sample.isEmpty(provider)).toBe(rule.placed);
@@ -169,12 +169,12 @@ describe('bet types', () => {
       expect(sample.isEmpty(provider)).toBe(false);
     });
 
-    it('after a request without reply keeps the error, empties the form and reloads the balance', async () => {
+    it('after a request without reply says the outcome is unknown, empties the form and reloads the balance', async () => {
       const account = { refreshUserData: jest.fn(() => Promise.resolve()) };
       const provider = sample.create(() => Promise.reject(new TypeError('Network request failed')), account);
       sample.fill(provider);
-      await provider.submitBet(sample.market);
-      expect(provider.uiState.errorMessage).toBe('Error submitting bet: ClientException: Network request failed');
+      const seen = await submitSeen(sample, provider);
+      expect(seen).toEqual({ error: '', success: '', warning: moneyNoAnswerText });
       expect(sample.isEmpty(provider)).toBe(true);
       expect(account.refreshUserData).toHaveBeenCalledTimes(1);
     });

@@ -8,6 +8,7 @@ import { replaceAllWith, type AppNavigation } from '../../../navigation/routes';
 import { colors } from '../../../utils/config';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/custom_button';
+import { moneyNoAnswerText } from '../../../core/network/money_request';
 import { shownText } from '../../../core/network/reply';
 import { CustomDialog } from '../../../widgets/custom_dialog';
 import { DepositProvider } from '../deposit_provider';
@@ -105,6 +106,10 @@ export function BankForm() {
         dialog.close();
         replaceAllWith(navigation, '/main_page');
       });
+    } else if (provider.outcomeUnknown) {
+      // The deposit may have been made: the amount goes, so one more tap cannot send it again.
+      setAmount('');
+      CustomDialog.showWarning(moneyNoAnswerText);
     } else {
       CustomDialog.showError(shownText(provider.message ?? depositFailedMessage));
     }

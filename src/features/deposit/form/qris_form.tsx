@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useWatch } from '../../../core/state/hooks';
+import { moneyNoAnswerText } from '../../../core/network/money_request';
 import { shownText } from '../../../core/network/reply';
 import { CustomDialog } from '../../../widgets/custom_dialog';
 import { activeQrisMessage, DepositProvider, invalidQrisAmountMessage } from '../deposit_provider';
@@ -79,6 +80,12 @@ export function QrisForm() {
     }
     // Accepted without an invoice: the transaction is open and its card says so; it did not fail.
     if (ok) return;
+    if (provider.outcomeUnknown) {
+      // The card of the open transaction shows under the dialog; the amount goes with the old try.
+      setAmount('');
+      CustomDialog.showWarning(moneyNoAnswerText);
+      return;
+    }
     CustomDialog.showError(shownText(provider.message ?? depositFailedMessage));
   };
 

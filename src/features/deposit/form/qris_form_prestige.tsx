@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { errorText } from '../../../core/network/json';
 import { useWatch } from '../../../core/state/hooks';
+import { moneyNoAnswerText } from '../../../core/network/money_request';
 import { shownText } from '../../../core/network/reply';
 import { CustomDialog } from '../../../widgets/custom_dialog';
 import { activeQrisMessage, DepositProvider } from '../deposit_provider';
@@ -57,6 +58,12 @@ export function QrisFormPrestige() {
         return;
       }
       if (ok) return;
+      if (provider.outcomeUnknown) {
+        // The card of the open transaction shows under the dialog; the amount goes with the old try.
+        setAmountText('');
+        CustomDialog.showWarning(moneyNoAnswerText);
+        return;
+      }
       CustomDialog.showError(shownText(provider.message ?? depositFailedMessage));
     } catch (error) {
       if (mounted.current) CustomDialog.showError(`Terjadi kesalahan: ${errorText(error)}`);

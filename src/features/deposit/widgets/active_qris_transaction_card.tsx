@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../../utils/config';
 import { AppText } from '../../../widgets/app_text';
 import { CustomDialog } from '../../../widgets/custom_dialog';
+import { shownText } from '../../../core/network/reply';
 import { DialogBarrier } from '../../../widgets/dialogs/message_dialog';
 import { activeQrisMessage, type DepositProvider } from '../deposit_provider';
 import type { ActiveQrisTransaction } from '../model/active_qris_transaction';
@@ -133,7 +134,7 @@ function ActionButtons({ provider, invoice }: { provider: DepositProvider; invoi
         <LoadingStateView />
       </View>
     ));
-    const processed = await provider.isQrisTransactionProcessed();
+    const { processed, serverText } = await provider.checkQrisPayment();
     // The wait goes even when the card has gone meanwhile; its result then goes with it.
     waiting.close();
     if (!mounted.current) return;
@@ -141,7 +142,8 @@ function ActionButtons({ provider, invoice }: { provider: DepositProvider; invoi
       provider.clearActiveQrisTransaction();
       CustomDialog.show({ title: 'Berhasil', message: paidMessage });
     } else {
-      CustomDialog.show({ title: 'Informasi', message: notPaidMessage });
+      // A reply that said it failed is not paid yet, in the server's own words.
+      CustomDialog.show({ title: 'Informasi', message: serverText === undefined ? notPaidMessage : shownText(serverText) });
     }
   };
   return (

@@ -31,8 +31,9 @@ export class BetCalculationException extends BetException {
 }
 
 /**
- * A submission that got no reply (connection lost, time-out): the server may
- * have placed the bet, so the form must not offer the same bet again.
+ * A submission without the server's answer (connection lost, time-out, a
+ * proxy's page): the server may have placed the bet, so the form must not
+ * offer the same bet again. Its message is the unknown outcome's text.
  */
 export class BetNoReplyException extends BetSubmissionException {
   override readonly name = 'BetNoReplyException';

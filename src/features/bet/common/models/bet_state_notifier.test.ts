@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../../core/network/json';
+import { moneyNoAnswerText } from '../../../../core/network/money_request';
 import { CustomDialog } from '../../../../widgets/custom_dialog';
 import { BetNetworkException, BetNoReplyException } from '../exceptions/bet_exceptions';
 import { BetStateNotifier, type BetAccount } from './bet_state_notifier';
@@ -64,16 +65,15 @@ describe('BetStateNotifier', () => {
     expect(provider.log).toEqual([]);
   });
 
-  it('after a request without reply keeps the error, drops the inputs and reloads the balance', async () => {
+  it('after a request without reply shows the unknown outcome, not an error, drops the inputs and reloads the balance', async () => {
+    const warned = jest.spyOn(CustomDialog, 'showWarning');
     const account = { refreshUserData: jest.fn(() => Promise.reject(new Error('offline'))) };
     const provider = new DemoProvider(account);
-    await provider.submit(() => Promise.reject(new BetNoReplyException('Error submitting bet: TimeoutException: No reply')));
-    expect([provider.uiState.errorMessage, provider.amount, provider.isLoading]).toEqual([
-      'Error submitting bet: TimeoutException: No reply',
-      '',
-      false,
-    ]);
+    await provider.submit(() => Promise.reject(new BetNoReplyException(moneyNoAnswerText)));
+    expect([provider.uiState.errorMessage, provider.amount, provider.isLoading]).toEqual(['', '', false]);
+    expect(warned.mock.calls).toEqual([[moneyNoAnswerText]]);
     expect(account.refreshUserData).toHaveBeenCalledTimes(1);
+    warned.mockRestore();
   });
 
   it('ignores a submission while one runs', async () => {

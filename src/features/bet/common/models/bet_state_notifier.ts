@@ -16,7 +16,7 @@ export interface SubmitFlow {
   /** Runs after the success message is set (the form's reset). */
   readonly onSuccess: () => void;
   /**
-   * Runs after a submission that got no reply: the bet may have been placed,
+   * Runs after a submission without the server's answer: the bet may have been placed,
    * so the form drops what could place it again (its inputs, or a priced result).
    */
   readonly onNoReply: () => void;
@@ -99,8 +99,10 @@ export class BetStateNotifier<R = never> extends ChangeNotifier {
   /**
    * The submission after validation: busy on, send, a reply with a text
    * "message" is the success (then `onSuccess`), any other reply or failure an
-   * error; busy off in every case. Inputs are kept on failure, except after a
-   * request without reply (`onNoReply`, and the balance is reloaded).
+   * error; busy off in every case. Inputs are kept on failure. A request
+   * without the server's answer is no failure: its dialog says the outcome is
+   * unknown, `onNoReply` drops what could place the bet again, and the balance
+   * is reloaded.
    * A call while one runs is ignored.
    */
   protected async _runSubmit(flow: SubmitFlow): Promise<void> {
@@ -117,10 +119,13 @@ export class BetStateNotifier<R = never> extends ChangeNotifier {
       this._setSuccess(message);
       if (!this.isDisposed) flow.onSuccess();
     } catch (error) {
-      this._setError(error instanceof BetException ? error.message : flow.unexpectedErrorText(error));
       if (error instanceof BetNoReplyException) {
+        // Not a failure: the bet may stand. One dialog says so, whether or not the view is still there.
+        CustomDialog.showWarning(error.message);
         if (!this.isDisposed) flow.onNoReply();
         this._refreshBalance();
+      } else {
+        this._setError(error instanceof BetException ? error.message : flow.unexpectedErrorText(error));
       }
     } finally {
       this._setLoading(false);

@@ -1,5 +1,6 @@
 import { fixtureToken, lastRequest, openPrefs, useLocalApi } from '../../../../test_utils/local_api';
 import { BetException, BetNetworkException, BetNoReplyException, BetSubmissionException } from '../exceptions/bet_exceptions';
+import { moneyNoAnswerText } from '../../../../core/network/money_request';
 import { submitBetRequest } from './bet_submission';
 
 // Any bet confirm route serves; the replies below are forced per test.
@@ -67,25 +68,32 @@ describe('submitBetRequest', () => {
     await expect(submitBetRequest(path, body)).resolves.toEqual(reply);
   });
 
-  it.each`
-    case                         | fault
-    ${'a 200 that is not JSON'}  | ${{ status: 200, raw: '<html>oops</html>' }}
-    ${'a 500 that is not JSON'}  | ${{ status: 500, raw: '<html>oops</html>' }}
-    ${'a 200 JSON list'}         | ${{ status: 200, body: [1, 2] }}
-    ${'a message that is a map'} | ${{ status: 200, body: { error: true, message: { a: 1 } } }}
-  `('wraps $case as "Error submitting bet: ..."', async ({ fault }: { fault: object }) => {
-    local.api.fault(path, fault);
+  it('wraps a message that is a map as "Error submitting bet: ..."', async () => {
+    local.api.fault(path, { status: 200, body: { error: true, message: { a: 1 } } });
     const error = await failure(() => submitBetRequest(path, body));
     expect(error).toBeInstanceOf(BetSubmissionException);
     expect(error.message).toMatch(/^Error submitting bet: FormatException: /);
   });
 
-  it('wraps a connection failure, and lets the kind word other statuses itself', async () => {
-    const down = await failure(() =>
-      submitBetRequest(path, body, { client: () => Promise.reject(new TypeError('Network request failed')) }),
-    );
-    expect(down.message).toBe('Error submitting bet: ClientException: Network request failed');
+  it.each`
+    case                           | fault
+    ${'a 200 that is not JSON'}    | ${{ status: 200, raw: '<html>oops</html>' }}
+    ${'a 500 that is not JSON'}    | ${{ status: 500, raw: '<html>oops</html>' }}
+    ${'a 200 JSON list'}           | ${{ status: 200, body: [1, 2] }}
+    ${'a 200 with an empty body'}  | ${{ status: 200, raw: '' }}
+  `('takes $case as no answer of the server: the bet may stand', async ({ fault }: { fault: object }) => {
+    local.api.fault(path, fault);
+    const error = await failure(() => submitBetRequest(path, body));
+    expect(error).toBeInstanceOf(BetNoReplyException);
+    expect(error.message).toBe(moneyNoAnswerText);
+  });
+
+  it('takes a lost connection as no answer, waits 90 s, and lets the kind word other statuses itself', async () => {
+    const client = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+    const down = await failure(() => submitBetRequest(path, body, { client }));
     expect(down).toBeInstanceOf(BetNoReplyException);
+    expect(down.message).toBe(moneyNoAnswerText);
+    expect(client).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ timeoutMs: 90_000 }));
     local.api.fault(path, { status: 503, body: {} });
     const worded = await failure(() => submitBetRequest(path, body, { otherStatusMessage: (_reply, status) => `API error: ${status}` }));
     expect(worded).toBeInstanceOf(BetNetworkException);

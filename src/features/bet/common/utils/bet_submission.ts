@@ -1,6 +1,6 @@
 import { apiRequest, type ApiResponse } from '../../../../core/network/api_client';
 import { errorText, FormatException, type JsonObject } from '../../../../core/network/json';
-import { readReply } from '../../../../core/network/reply';
+import { moneyNoAnswerText, moneyRequest, NoAnswerError, type MoneyAnswer } from '../../../../core/network/money_request';
 import { baseURL } from '../../../../utils/config';
 import { tokenHeader } from '../../../../core/network/auth_header';
 import { BetException, BetNetworkException, BetNoReplyException, BetSubmissionException } from '../exceptions/bet_exceptions';
@@ -32,10 +32,10 @@ export function replyValueText(value: unknown): string {
 }
 
 /**
- * Posts one bet body to `baseURL()` + `path` with the stored token. A request
- * that got no reply at all (connection lost, time-out) fails with
- * `BetNoReplyException` carrying `noReplyText` of the failure: the server may
- * have taken the bet.
+ * Posts one bet body to `baseURL()` + `path` with the stored token, for a call
+ * that only prices (the 4D/3D/2D totals). A request that got no reply at all
+ * (connection lost, time-out) fails with `BetNoReplyException` carrying
+ * `noReplyText` of the failure.
  */
 export async function postBetRequest(
   path: string,
@@ -57,32 +57,48 @@ export async function postBetRequest(
   return response;
 }
 
+/**
+ * Posts a bet that places money: the long time-out of a money request, and
+ * the server's own JSON answer or `BetNoReplyException` (time-out, lost
+ * connection, a proxy's page): the bet may have been placed.
+ */
+export async function postBetConfirm(
+  path: string,
+  body: unknown,
+  { client = apiRequest, contentType = 'Content-type', onResponse }: BetPostOptions = {},
+): Promise<MoneyAnswer> {
+  const headers = { [contentType]: 'application/json', ...tokenHeader() };
+  try {
+    return await moneyRequest(baseURL() + path, { method: 'POST', headers, body }, { client, onResponse: (r) => onResponse?.(r.status, r.text) });
+  } catch (error) {
+    if (error instanceof NoAnswerError) throw new BetNoReplyException(moneyNoAnswerText);
+    throw error;
+  }
+}
+
 const submissionFailure = (error: unknown) => `Error submitting bet: ${errorText(error)}`;
 
 /**
- * The confirm call of the position and combination kinds: the decoded reply of
- * a 200 whose "error" is not JSON true. Every failure is a `BetException`: the
- * server's "error" and other statuses carry the server's message, everything
- * else "Error submitting bet: " and the failure's text.
+ * The confirm call of the position and combination kinds and the generators:
+ * the decoded reply of a 200 whose "error" is not JSON true. Every failure is
+ * a `BetException`: the server's "error" and other statuses carry the
+ * server's message, no answer of the server's is `BetNoReplyException`,
+ * anything else "Error submitting bet: " and the failure's text.
  */
 export async function submitBetRequest(path: string, body: unknown, options: BetSubmitOptions = {}): Promise<JsonObject> {
   const { otherStatusMessage } = options;
   try {
-    const response = await postBetRequest(path, body, submissionFailure, options);
-    const reply = readReply(response);
-    if (!reply.ok) throw reply.failure;
-    if (response.status !== 200) {
-      throw new BetNetworkException(
-        otherStatusMessage ? otherStatusMessage(reply.body, response.status) : replyValueText(reply.body.message),
-      );
+    const answer = await postBetConfirm(path, body, options);
+    if (answer.status !== 200) {
+      throw new BetNetworkException(otherStatusMessage ? otherStatusMessage(answer.body, answer.status) : replyValueText(answer.body.message));
     }
     // Only JSON true counts: "true" or 1 is a reply like any other.
-    if (reply.body.error === true) {
-      const message = reply.body.message;
+    if (answer.body.error === true) {
+      const message = answer.body.message;
       if (message !== undefined && message !== null && typeof message !== 'string') throw new FormatException('"message" is not a text');
       throw new BetSubmissionException(message ?? 'Unknown error occurred');
     }
-    return reply.body;
+    return answer.body;
   } catch (error) {
     if (error instanceof BetException) throw error;
     throw new BetSubmissionException(submissionFailure(error));

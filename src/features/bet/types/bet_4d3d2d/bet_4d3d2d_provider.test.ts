@@ -5,6 +5,7 @@ import { BetRowData } from './models/bet_row_data';
 import { BettingResult } from './models/betting_result';
 import { apiRequest as fetchLike } from '../../../../core/network/api_client';
 import { CustomDialog } from '../../../../widgets/custom_dialog';
+import { moneyNoAnswerText } from '../../../../core/network/money_request';
 
 function makeProvider(): Bet4d3d2dProvider {
   return new Bet4d3d2dProvider(new Bet4d3d2dRepository());
@@ -315,18 +316,6 @@ describe('Bet4d3d2dProvider with its repository', () => {
       expect(before - user(api()).balance).toBe(1675 + 810 + 705 + 2 * 2115);
     });
 
-    it.each([
-      ['an HTML page', { status: 200, raw: '<html>proxy</html>' }],
-      ['a bare null', { status: 200, raw: 'null', contentType: 'application/json' }],
-      ['a JSON list', { status: 200, raw: '[]', contentType: 'application/json' }],
-    ])('takes a 200 with %s as not placed: the form and the result stay', async (_, fault) => {
-      const provider = await priced();
-      api().fault(confirmPath, fault);
-      await provider.submitBet('full', 'SGP', false);
-      expect(provider.errorMessage).toBe('Gagal memasang bet. Silakan coba lagi.');
-      expect([provider.hasResult, provider.rows[0]?.nomor]).toEqual([true, '1234']);
-    });
-
     it('counts a 200 with any JSON object but "error" true as placed', async () => {
       const provider = await priced();
       api().fault(confirmPath, { status: 200, body: { note: 'x' } });
@@ -335,26 +324,38 @@ describe('Bet4d3d2dProvider with its repository', () => {
       expect(provider.rows.every((r) => r.isEmpty)).toBe(true);
     });
 
-    it('after a confirm without reply hides the result, so a new CALCULATE is needed, and reloads the balance', async () => {
+    it.each([
+      ['a lost connection', undefined],
+      ['a 200 with an HTML page', { status: 200, raw: '<html>proxy</html>' }],
+      ['a 200 with a bare null', { status: 200, raw: 'null', contentType: 'application/json' }],
+      ['a 200 with a JSON list', { status: 200, raw: '[]', contentType: 'application/json' }],
+      ['an empty 502', { status: 502, raw: '' }],
+      ['a plain-text 502', { status: 502, raw: 'Bad Gateway', contentType: 'text/plain' }],
+    ])('after a confirm without an answer (%s) says so, hides the result, so a new CALCULATE is needed, and reloads the balance', async (_, fault) => {
+      const warned = jest.spyOn(CustomDialog, 'showWarning');
       const account = { refreshUserData: jest.fn(() => Promise.resolve()) };
       let down = false;
       const client: typeof fetchLike = (url, request) =>
-        down ? Promise.reject(new TypeError('Network request failed')) : fetchLike(url, request);
+        down && fault === undefined ? Promise.reject(new TypeError('Network request failed')) : fetchLike(url, request);
       const provider = new Bet4d3d2dProvider(new Bet4d3d2dRepository(client), account);
       fillTwo(provider);
       await provider.calculateTotals();
+      provider.clearSuccessMessage();
       down = true;
+      if (fault !== undefined) api().fault(confirmPath, fault);
       await provider.submitBet('discount', 'SGP', false);
-      expect(provider.errorMessage).toBe('ClientException: Network request failed');
+      expect([provider.errorMessage, provider.successMessage]).toEqual(['', '']);
+      expect(warned.mock.calls).toEqual([[moneyNoAnswerText]]);
       expect([provider.hasResult, provider.rows[0]?.nomor, provider.isLoading]).toEqual([false, '1234', false]);
       expect(account.refreshUserData).toHaveBeenCalledTimes(1);
       await provider.submitBet('discount', 'SGP', false);
       expect(account.refreshUserData).toHaveBeenCalledTimes(1);
+      warned.mockRestore();
     });
 
     it('cuts a long server text', async () => {
       const provider = await priced();
-      api().fault(confirmPath, { status: 502, raw: 'x'.repeat(5000), contentType: 'text/plain' });
+      api().fault(confirmPath, { status: 502, body: { message: 'x'.repeat(5000) } });
       await provider.submitBet('discount', 'SGP', false);
       expect(provider.errorMessage.length).toBeLessThan(400);
     });
@@ -375,8 +376,6 @@ describe('Bet4d3d2dProvider with its repository', () => {
       ['a 200 with "error" true and no message', { status: 200, body: { error: true } }, 'Unknown error occurred'],
       ['a 422 with a message', { status: 422, body: { message: 'Nomor tidak valid' } }, 'Nomor tidak valid'],
       ['a 500 without a message', { status: 500, body: {} }, 'Unknown error occurred'],
-      ['an empty 502', { status: 502, raw: '' }, 'Gagal memasang bet. Silakan coba lagi.'],
-      ['a plain-text 502', { status: 502, raw: 'Bad Gateway', contentType: 'text/plain' }, 'Server error: Bad Gateway'],
     ])('keeps the form and the result after %s', async (_, fault, message) => {
       const provider = await priced();
       const balance = user(api()).balance;

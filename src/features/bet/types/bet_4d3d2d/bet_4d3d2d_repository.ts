@@ -1,7 +1,7 @@
 import { errorText, FormatException } from '../../../../core/network/json';
 import { readReply, shownText } from '../../../../core/network/reply';
 import { BetCalculationException, BetException, BetNetworkException, BetSubmissionException } from '../../common/exceptions/bet_exceptions';
-import { postBetRequest, type BetHttpClient } from '../../common/utils/bet_submission';
+import { postBetConfirm, postBetRequest, type BetHttpClient } from '../../common/utils/bet_submission';
 import type { Bet4d3d2dFormData } from './models/bet_4d3d2d_form_data';
 import { padArray, parseBaris } from './models/bet_4d3d2d_form_data';
 import { BettingResult } from './models/betting_result';
@@ -17,7 +17,6 @@ export interface TotalsLines {
   readonly bb: readonly boolean[];
 }
 
-const submitFallback = 'Gagal memasang bet. Silakan coba lagi.';
 const calculationFailure = (error: unknown) => `Error calculating totals: ${errorText(error)}`;
 
 /** The two server calls of the 4D/3D/2D bet. */
@@ -61,17 +60,14 @@ export class Bet4d3d2dRepository {
   submitBet = async (formData: Bet4d3d2dFormData, isTotoMacau: boolean): Promise<true> => {
     try {
       const body = { ...formData.toJson(), is_toto_macau: isTotoMacau };
-      const response = await this.post(confirmPath, body, errorText);
-      const reply = readReply(response);
-      if (response.status === 200) {
-        // A proxy's page or a bare null is not the site's answer: nothing says the bet was placed.
-        if (!reply.ok) throw new BetSubmissionException(submitFallback);
+      // Without the server's own answer (a proxy's page, no reply) the bet may have been placed: `BetNoReplyException`.
+      const answer = await postBetConfirm(confirmPath, body, { client: this.client, contentType: 'Content-Type' });
+      if (answer.status === 200) {
         // A 200 can still carry a refusal (a balance too low, a closed market): it was not placed.
-        if (reply.body.error === true) throw new BetSubmissionException(messageOf(reply.body.message, 'Unknown error occurred'));
+        if (answer.body.error === true) throw new BetSubmissionException(messageOf(answer.body.message, 'Unknown error occurred'));
         return true;
       }
-      if (reply.ok) throw new BetNetworkException(messageOf(reply.body.message, 'Unknown error occurred'));
-      throw new BetNetworkException(response.text !== '' ? `Server error: ${shownText(response.text)}` : submitFallback);
+      throw new BetNetworkException(messageOf(answer.body.message, 'Unknown error occurred'));
     } catch (error) {
       if (error instanceof BetException) throw error;
       throw new BetSubmissionException(errorText(error));

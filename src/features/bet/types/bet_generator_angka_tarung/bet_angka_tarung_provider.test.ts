@@ -1,8 +1,9 @@
+import { moneyNoAnswerText } from '../../../../core/network/money_request';
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
 import { TabController } from '../../../../core/state/tab_controller';
 import type { GeneratorDeps } from '../bet_generator_frame/generator_provider';
-import { closeAllDialogs, collectMessages, fixtureBalance } from '../../../../test_utils/generator_screen';
+import { closeAllDialogs, collectMessages, fixtureBalance, shownDialogs } from '../../../../test_utils/generator_screen';
 import { BetAngkaTarungProvider } from './bet_angka_tarung_provider';
 import { BetAngkaTarungRepository } from './bet_angka_tarung_repository';
 
@@ -151,7 +152,6 @@ describe('BetAngkaTarungProvider with its repository', () => {
 
   it.each([
     ['a refusal', { status: 200, body: { error: true, message: 'Saldo tidak mencukupi' } }, 'Saldo tidak mencukupi', true],
-    ['a 500 in HTML', { status: 500, raw: '<html/>' }, expect.stringMatching(/^Error submitting bet: /), true],
   ])('keeps the inputs and the result after %s', async (_, fault, message, visible) => {
     api().fault(path, fault);
     const { provider } = makeProvider();
@@ -164,15 +164,21 @@ describe('BetAngkaTarungProvider with its repository', () => {
     expect([provider.uiState.isVisible, provider.positionControllers[3]?.text]).toEqual([visible, '4']);
   });
 
-  it('hides the result and reloads the balance when the bet got no reply', async () => {
+  it.each([
+    ['a lost connection', undefined],
+    ['a 500 in HTML', { status: 500, raw: '<html/>' }],
+  ])('hides the result and reloads the balance when the bet got no answer (%s)', async (_, fault) => {
     const refreshBalance = jest.fn();
-    const { provider } = makeProvider({ refreshBalance, client: () => Promise.reject(new TypeError('Network request failed')) });
+    if (fault !== undefined) api().fault(path, fault);
+    const client = fault === undefined ? () => Promise.reject(new TypeError('Network request failed')) : undefined;
+    const { provider } = makeProvider({ refreshBalance, client });
     typeDigits(provider, '', '', '3', '4');
     provider.bet2dController.setText('1');
     provider.calculateResults('SINGAPORE');
     const { errors } = collectMessages(provider);
     await provider.submitBet(false, 'SGP', 'SINGAPORE');
-    expect(errors).toEqual(['Error submitting bet: ClientException: Network request failed']);
+    expect(errors).toEqual([]);
+    expect(shownDialogs()).toEqual([['Warning', moneyNoAnswerText]]);
     expect(refreshBalance).toHaveBeenCalledTimes(1);
     expect(provider.uiState.isVisible).toBe(false);
     expect(provider.positionControllers[3]?.text).toBe('4');

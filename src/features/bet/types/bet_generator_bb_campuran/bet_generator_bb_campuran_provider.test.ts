@@ -1,3 +1,4 @@
+import { moneyNoAnswerText } from '../../../../core/network/money_request';
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
 import { TabController } from '../../../../core/state/tab_controller';
@@ -168,8 +169,6 @@ describe('BetGeneratorBbCampuranProvider', () => {
     ['an empty 500', { status: 500, body: {} }, 'API error: 500'],
     ['a 503 whose message is no text', { status: 503, body: { message: 7 } }, /^Error submitting bet: .*not a text/],
     ['a 503 whose message is null', { status: 503, body: { message: null } }, 'API error: 503'],
-    ['a 500 in HTML', { status: 500, raw: '<html>down</html>' }, /^Error submitting bet: .*not JSON/],
-    ['a 200 that is a list', { status: 200, raw: '[1]', contentType: 'application/json' }, /^Error submitting bet: .*not a JSON object/],
   ])('shows %s as an error and keeps the result', async (_, fault, message) => {
     api().fault(path, fault);
     const { provider } = makeProvider();
@@ -201,13 +200,20 @@ describe('BetGeneratorBbCampuranProvider', () => {
     expect(errors).toEqual(['Saldo tidak mencukupi']);
   });
 
-  it('hides the result and reloads the balance when the bet got no reply', async () => {
+  it.each([
+    ['a lost connection', undefined],
+    ['a 500 in HTML', { status: 500, raw: '<html>down</html>' }],
+    ['a 200 that is a list', { status: 200, raw: '[1]', contentType: 'application/json' }],
+  ])('hides the result and reloads the balance when the bet got no answer (%s)', async (_, fault) => {
     const refreshBalance = jest.fn();
-    const { provider } = makeProvider('SINGAPORE', { refreshBalance, client: () => Promise.reject(new TypeError('Network request failed')) });
+    if (fault !== undefined) api().fault(path, fault);
+    const client = fault === undefined ? () => Promise.reject(new TypeError('Network request failed')) : undefined;
+    const { provider } = makeProvider('SINGAPORE', { refreshBalance, client });
     calculate(provider);
     const { errors } = collectMessages(provider);
     await provider.submitBet('SGP', 'SINGAPORE');
-    expect(errors).toEqual(['Error submitting bet: ClientException: Network request failed']);
+    expect(errors).toEqual([]);
+    expect(shownDialogs()).toEqual([['Warning', moneyNoAnswerText]]);
     expect(refreshBalance).toHaveBeenCalledTimes(1);
     expect([provider.uiState.isVisible, provider.permutationSets]).toEqual([false, undefined]);
     // The same bet is not offered again without a new CALCULATE, not even through a filter.

@@ -1,3 +1,4 @@
+import { moneyNoAnswerText } from '../../../../core/network/money_request';
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
 import { TabController } from '../../../../core/state/tab_controller';
@@ -97,9 +98,6 @@ describe('BetGeneratorFast4dProvider with its repository', () => {
     ['a "message" that is not text', { status: 200, body: { message: 5 } }, 'Terjadi kesalahan saat memasang bet'],
     ['a 500 with a message', { status: 500, body: { message: 'Server sibuk' } }, 'Server sibuk'],
     ['an empty 500', { status: 500, body: {} }, 'null'],
-    ['a 500 in HTML', { status: 500, raw: '<html>down</html>' }, /^Error submitting bet: .*not JSON/],
-    ['a 200 that is a list', { status: 200, raw: '[1]', contentType: 'application/json' }, /^Error submitting bet: .*not a JSON object/],
-    ['a 200 that is a text', { status: 200, raw: '"ok"', contentType: 'application/json' }, /^Error submitting bet: /],
   ])('shows %s as an error and keeps the form', async (_, fault, message) => {
     api().fault(path, fault);
     const provider = makeProvider();
@@ -157,13 +155,21 @@ describe('BetGeneratorFast4dProvider with its repository', () => {
     expect(fixtureBalance(api())).toBe(1500000 - 10500);
   });
 
-  it('clears the form and reloads the balance when the bet got no reply', async () => {
+  it.each([
+    ['a lost connection', undefined],
+    ['a 500 in HTML', { status: 500, raw: '<html>down</html>' }],
+    ['a 200 that is a list', { status: 200, raw: '[1]', contentType: 'application/json' }],
+    ['a 200 that is a text', { status: 200, raw: '"ok"', contentType: 'application/json' }],
+  ])('clears the form and reloads the balance when the bet got no answer (%s)', async (_, fault) => {
     const refreshBalance = jest.fn();
-    const provider = makeProvider({ refreshBalance, client: () => Promise.reject(new TypeError('Network request failed')) });
+    if (fault !== undefined) api().fault(path, fault);
+    const client = fault === undefined ? () => Promise.reject(new TypeError('Network request failed')) : undefined;
+    const provider = makeProvider({ refreshBalance, client });
     fill(provider);
     const { errors } = collectMessages(provider);
     await provider.submitBet('SGP', 'SINGAPORE');
-    expect(errors).toEqual(['Error submitting bet: ClientException: Network request failed']);
+    expect(errors).toEqual([]);
+    expect(shownDialogs()).toEqual([['Warning', moneyNoAnswerText]]);
     expect(refreshBalance).toHaveBeenCalledTimes(1);
     // The bet may have been placed: a fresh form, so one more tap cannot send it again unseen.
     expect([provider.nomorController.text, provider.selectedType, provider.isLoading]).toEqual(['', '', false]);

@@ -1,3 +1,4 @@
+import { moneyNoAnswerText } from '../../../../core/network/money_request';
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
 import type { GeneratorDeps } from '../bet_generator_frame/generator_provider';
@@ -123,7 +124,6 @@ describe('BetPola5050Provider', () => {
     ['no "message"', { status: 200, body: { error: false } }, 'Gagal memasang bet'],
     ['a "message" that is not text', { status: 200, body: { message: 5 } }, 'Terjadi kesalahan saat memasang bet'],
     ['an empty 500', { status: 500, body: {} }, 'null'],
-    ['a 200 that is a list', { status: 200, raw: '[1]', contentType: 'application/json' }, /^Error submitting bet: .*not a JSON object/],
   ])('shows %s as an error and keeps the table', async (_, fault, message) => {
     api().fault(path, fault);
     const provider = makeProvider();
@@ -144,14 +144,20 @@ describe('BetPola5050Provider', () => {
     expect(logs.some((line) => line.startsWith('[BetPola5050Provider.submitBet] error: '))).toBe(true);
   });
 
-  it('hides the table and reloads the balance when the bet got no reply', async () => {
+  it.each([
+    ['a lost connection', undefined],
+    ['a 200 that is a list', { status: 200, raw: '[1]', contentType: 'application/json' }],
+  ])('hides the table and reloads the balance when the bet got no answer (%s)', async (_, fault) => {
     const refreshBalance = jest.fn();
-    const provider = makeProvider({ refreshBalance, client: () => Promise.reject(new TypeError('Network request failed')) });
+    if (fault !== undefined) api().fault(path, fault);
+    const client = fault === undefined ? () => Promise.reject(new TypeError('Network request failed')) : undefined;
+    const provider = makeProvider({ refreshBalance, client });
     fill(provider);
     provider.calculateResults('SINGAPORE');
     const { errors } = collectMessages(provider);
     await provider.submitBet(false, 'SGP');
-    expect(errors).toEqual(['Error submitting bet: ClientException: Network request failed']);
+    expect(errors).toEqual([]);
+    expect(shownDialogs()).toEqual([['Warning', moneyNoAnswerText]]);
     expect(refreshBalance).toHaveBeenCalledTimes(1);
     expect([provider.uiState.isVisible, provider.totalBetAmount]).toEqual([false, 0]);
   });

@@ -1,3 +1,4 @@
+import { moneyNoAnswerText } from '../../../../core/network/money_request';
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
 import type { GeneratorDeps } from '../bet_generator_frame/generator_provider';
@@ -105,7 +106,6 @@ describe('BetGeneratorPolaColokProvider', () => {
     ['"error" true without a message', { status: 200, body: { error: true } }, 'Unknown error occurred'],
     ['no "message"', { status: 200, body: { error: false } }, 'Gagal memasang bet'],
     ['a 500 with a message', { status: 500, body: { message: 'Server sibuk' } }, 'Server sibuk'],
-    ['a 500 in HTML', { status: 500, raw: '<html>down</html>' }, /^Error submitting bet: .*not JSON/],
   ])('shows %s as an error and keeps the table', async (_, fault, message) => {
     api().fault(path, fault);
     const provider = makeProvider();
@@ -117,12 +117,20 @@ describe('BetGeneratorPolaColokProvider', () => {
     expect([provider.nomorController.text, provider.uiState.isVisible, provider.formattedTotalAmount, provider.isLoading]).toEqual(['1234', true, '40.000', false]);
   });
 
-  it('hides the table and reloads the balance when the bet got no reply', async () => {
+  it.each([
+    ['a lost connection', undefined],
+    ['a 500 in HTML', { status: 500, raw: '<html>down</html>' }],
+  ])('hides the table and reloads the balance when the bet got no answer (%s)', async (_, fault) => {
     const refreshBalance = jest.fn();
-    const provider = makeProvider({ refreshBalance, client: () => Promise.reject(new TypeError('Network request failed')) });
+    if (fault !== undefined) api().fault(path, fault);
+    const client = fault === undefined ? () => Promise.reject(new TypeError('Network request failed')) : undefined;
+    const provider = makeProvider({ refreshBalance, client });
     fill(provider);
     provider.calculateResults('SINGAPORE');
+    const { errors } = collectMessages(provider);
     await provider.submitBet('SGP', 'SINGAPORE');
+    expect(errors).toEqual([]);
+    expect(shownDialogs()).toEqual([['Warning', moneyNoAnswerText]]);
     expect(refreshBalance).toHaveBeenCalledTimes(1);
     expect([provider.uiState.isVisible, provider.combinations]).toEqual([false, undefined]);
   });

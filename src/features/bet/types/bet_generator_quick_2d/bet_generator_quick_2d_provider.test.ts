@@ -1,8 +1,9 @@
+import { moneyNoAnswerText } from '../../../../core/network/money_request';
 import { fixtureToken, lastRequest, openPrefs, useLocalApi, useLogCapture } from '../../../../test_utils/local_api';
 import { CmsModel } from '../../../cms/models/cms_model';
 import { TabController } from '../../../../core/state/tab_controller';
 import type { GeneratorDeps } from '../bet_generator_frame/generator_provider';
-import { closeAllDialogs, collectMessages, fixtureBalance, setBalance } from '../../../../test_utils/generator_screen';
+import { closeAllDialogs, collectMessages, fixtureBalance, setBalance, shownDialogs } from '../../../../test_utils/generator_screen';
 import { BetGeneratorQuick2dProvider } from './bet_generator_quick_2d_provider';
 import { BetGeneratorQuick2dRepository } from './bet_generator_quick_2d_repository';
 import { kecilNumbers } from './quick_2d_rules';
@@ -125,7 +126,8 @@ describe('BetGeneratorQuick2dProvider with its repository', () => {
     provider.showBetResults('SINGAPORE');
     const { errors } = collectMessages(provider);
     await provider.submitBet('SGP', 'SINGAPORE');
-    expect(errors).toEqual(['Error submitting bet: ClientException: Network request failed']);
+    expect(errors).toEqual([]);
+    expect(shownDialogs()).toEqual([['Warning', moneyNoAnswerText]]);
     expect([provider.showResults, provider.betController.text, refreshBalance.mock.calls.length]).toEqual([false, '1', 1]);
   });
 
