@@ -7,17 +7,19 @@ test.beforeEach(async ({ seedStore }) => {
   await seedStore({ token: fixtureToken, username: 'budi88' });
 });
 
-test('a 50-50 bet on a toto market carries its 5 % Kei and only the tab on screen', async ({ page, api }) => {
+test('a 50-50 bet on a toto market carries its 5 % Kei and the amounts of both tabs', async ({ page, api }) => {
   const betPage = await openBetKind(page, 'TOTO MACAU', '50 - 50');
   await expect(betPage.getByText('-5.0').first()).toBeVisible();
   await betPage.getByTestId('bet5050.asGanjil').fill('4');
   await betPage.getByRole('tab', { name: 'BESAR / KECIL' }).click();
   await betPage.getByTestId('bet5050.kopBesar').fill('10');
   await expect(betPage.getByText('Discount 5%')).toBeVisible();
-  await expect(betPage.getByTestId('total_display.amount')).toHaveText('10.500');
-  await placeAndSeeBalance(page, betPage, '1.489.500');
-  expect(sent(api, '/api/v2/bet/confirm-50-50')).toMatchObject({ bet_as_ganjil: '', bet_kop_besar: '10', pasar: 'TOTOMACAU', is_toto_macau: true });
+  await expect(betPage.getByTestId('total_display.amount')).toHaveText('14.700');
+  await placeAndSeeBalance(page, betPage, '1.485.300');
+  expect(sent(api, '/api/v2/bet/confirm-50-50')).toMatchObject({ bet_as_ganjil: '4', bet_kop_besar: '10', pasar: 'TOTOMACAU', is_toto_macau: true });
   await expect(betPage.getByTestId('bet5050.kopBesar')).toHaveValue('');
+  await betPage.getByRole('tab', { name: 'GANJIL / GENAP' }).click();
+  await expect(betPage.getByTestId('bet5050.asGanjil')).toHaveValue('');
 });
 
 test('a Kembang bet filled by autobet is placed and priced with its Kei', async ({ page, api }) => {

@@ -10,15 +10,41 @@
  * "error" true when the balance does not cover it.
  */
 
-/** @param {unknown} value */
-function amountOf(value) {
-  if (typeof value !== 'string' || !/^\d*\.?\d*$/.test(value) || value === '' || value === '.') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+/**
+ * A typed amount in thousands, read exactly as units / 10^scale; undefined
+ * for anything but a plain decimal above 0.
+ * @param {unknown} value @returns {{ units: bigint, scale: number } | undefined}
+ */
+function exactAmount(value) {
+  if (typeof value !== 'string') return undefined;
+  const match = /^(\d*)(?:\.(\d*))?$/.exec(value);
+  if (match === null || value === '' || value === '.') return undefined;
+  const fraction = match[2] ?? '';
+  const units = BigInt(`${match[1] ?? ''}${fraction}` || '0');
+  return units > 0n ? { units, scale: fraction.length } : undefined;
+}
+
+/** A text that stakes something. @param {unknown} value */
+const isStake = (value) => exactAmount(value) !== undefined;
+
+/**
+ * Whole Rupiah of typed stakes, each × 1000 plus its premium in per mille,
+ * summed exactly and rounded once, halves up: the price the bet screens show.
+ * @param {[unknown, number][]} stakes
+ */
+function priced(stakes) {
+  const amounts = stakes.flatMap(([value, permille]) => {
+    const amount = exactAmount(value);
+    return amount === undefined ? [] : [{ ...amount, permille }];
+  });
+  const scale = amounts.reduce((max, a) => Math.max(max, a.scale), 0);
+  const numerator = amounts.reduce((sum, a) => sum + a.units * BigInt(1000 + a.permille) * 10n ** BigInt(scale - a.scale), 0n);
+  const divisor = 10n ** BigInt(scale);
+  return Number((numerator * 2n + divisor) / (divisor * 2n));
 }
 
 /** Typed thousands to Rupiah. @param {unknown[]} amounts */
-const rupiahOf = (amounts) => amounts.reduce((sum, a) => sum + Math.round(amountOf(a) * 1000), 0);
+const rupiahOf = (amounts) => priced(amounts.map((a) => [a, 0]));
 
 /** @param {unknown} value @returns {unknown[]} */
 const list = (value) => (Array.isArray(value) ? value : []);
@@ -31,14 +57,13 @@ const KEYS_SILANG_HOMO = keysOf(['silang', 'homo'], ['depan', 'tengah', 'belakan
 
 /**
  * Rupiah of the stakes plus the Kei premium each carries, rounded once.
- * @param {any} body @param {string[]} keys @param {(key: string, toto: boolean) => number} percent
+ * @param {any} body @param {string[]} keys @param {(key: string, toto: boolean) => number} permille
  */
-const withKei = (body, keys, percent) =>
-  Math.round(keys.reduce((sum, key) => sum + amountOf(body[key]) * 1000 * (1 + percent(key, body.is_toto_macau === true) / 100), 0));
+const withKei = (body, keys, permille) => priced(keys.map((key) => [body[key], permille(key, body.is_toto_macau === true)]));
 
 /** @param {any} body @param {string[]} keys */
 const numberTexts = (body, keys) =>
-  keys.every((key) => body[key] === '' || amountOf(body[key]) > 0) ? undefined : 'amounts must be number texts or ""';
+  keys.every((key) => body[key] === '' || isStake(body[key])) ? undefined : 'amounts must be number texts or ""';
 
 /**
  * @typedef {{ keys: string[], lists?: Record<string, number>, texts?: string[], check?: (body: any) => string | undefined, cost: (body: any) => number }} ConfirmRoute
@@ -98,26 +123,26 @@ const confirmRoutes = {
     keys: [...KEYS_5050, 'pasar', 'is_toto_macau'],
     texts: KEYS_5050,
     check: (body) => numberTexts(body, KEYS_5050),
-    cost: (body) => withKei(body, KEYS_5050, (_, toto) => (toto ? 5 : 2.5)),
+    cost: (body) => withKei(body, KEYS_5050, (_, toto) => (toto ? 50 : 25)),
   },
   '/api/v2/bet/confirm-kembang': {
     keys: [...KEYS_KEMBANG, 'pasar', 'is_toto_macau'],
     texts: KEYS_KEMBANG,
     check: (body) => numberTexts(body, KEYS_KEMBANG),
-    cost: (body) => withKei(body, KEYS_KEMBANG, (key, toto) => (toto ? 2.2 : key.includes('kembar') ? 0 : 2.5)),
+    cost: (body) => withKei(body, KEYS_KEMBANG, (key, toto) => (toto ? 22 : key.includes('kembar') ? 0 : 25)),
   },
   '/api/v2/bet/confirm-silang-homo': {
     keys: [...KEYS_SILANG_HOMO, 'pasar', 'is_toto_macau'],
     texts: KEYS_SILANG_HOMO,
     check: (body) => numberTexts(body, KEYS_SILANG_HOMO),
-    cost: (body) => withKei(body, KEYS_SILANG_HOMO, (_, toto) => (toto ? 2.2 : 2.5)),
+    cost: (body) => withKei(body, KEYS_SILANG_HOMO, (_, toto) => (toto ? 22 : 25)),
   },
   '/api/v2/bet/confirm-dasar': {
     keys: ['bet_ganjil', 'bet_genap', 'bet_besar', 'bet_kecil', 'pasar', 'is_toto_macau'],
     texts: ['bet_ganjil', 'bet_genap', 'bet_besar', 'bet_kecil'],
     check: (body) => numberTexts(body, ['bet_ganjil', 'bet_genap', 'bet_besar', 'bet_kecil']),
     cost: (body) =>
-      withKei(body, ['bet_ganjil', 'bet_genap', 'bet_besar', 'bet_kecil'], (key) => (key === 'bet_ganjil' || key === 'bet_besar' ? 25 : 0)),
+      withKei(body, ['bet_ganjil', 'bet_genap', 'bet_besar', 'bet_kecil'], (key) => (key === 'bet_ganjil' || key === 'bet_besar' ? 250 : 0)),
   },
   '/api/v2/bet/confirm-tengah-tepi': {
     keys: ['bet_tepi', 'bet_tengah', 'pasar', 'is_toto_macau'],
@@ -137,7 +162,7 @@ const confirmRoutes = {
       for (let i = 0; i < 8; i++) {
         const [one, two, amount] = [body.nomor_1[i], body.nomor_2[i], body.bettingan[i]];
         if (one === '' && two === '' && amount === '') continue;
-        if (!/^\d{2}$/.test(one) || !/^\d{2}$/.test(two) || one === two || amountOf(amount) <= 0) return `row ${i + 1} is not a bet`;
+        if (!/^\d{2}$/.test(one) || !/^\d{2}$/.test(two) || one === two || !isStake(amount)) return `row ${i + 1} is not a bet`;
       }
       return undefined;
     },

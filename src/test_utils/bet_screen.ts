@@ -1,5 +1,5 @@
 /* What the bet type screen tests share: typing, the body that went out, the fixture balance, the CMS record. */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lastRequest, type LocalApi } from './local_api';
 import { CmsProvider } from '../features/cms/cms_provider';
@@ -26,3 +26,16 @@ export function withoutCms(api: LocalApi): void {
 /** The total line reads exactly `text`. */
 export const expectTotal = (text: string): void =>
   expect(screen.getByTestId('total_display.amount')).toHaveTextContent(text, { exact: true });
+
+/** Opens a drop-down and picks the entry that reads `option`. */
+export function pick(testID: string, option: string): void {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(within(screen.getByTestId(`${testID}.menu`)).getByText(option, { exact: true }));
+}
+
+/** The Total as a user reads it ("20.001" is 20001), or undefined when the form shows none. */
+export function shownTotal(): number | undefined {
+  if (screen.queryByTestId('total_display.amount') === null) return undefined;
+  const line = screen.getByTestId('total_display.amount') as unknown as { props: { children?: unknown } };
+  return Number(String(line.props.children).replace(/\./g, ''));
+}

@@ -36,14 +36,24 @@ export function debugText(value: unknown): string {
 /** Our own request bodies are short; the cut only bounds a runaway typed text. */
 export const bodyLogLimit = 1000;
 
+/** One pricing of a form: what SUBMIT sends of it, and what exactly that costs. */
+export interface PricedBet<F extends JsonObject = JsonObject> {
+  /** The type's own body keys, as SUBMIT sends them. */
+  readonly fields: F;
+  /** Whole Rupiah for exactly these fields: the Total. */
+  readonly total: number;
+}
+
 /**
  * The provider of a position or combination bet type. A type declares its
  * inputs (with their change actions), `validate` (throws a
- * `BetValidationException` at the first failing check), `buildBody` and
- * `clearInputs`; the frame runs validation, submission, reply rules, reset
- * and the messages its view turns into dialogs.
+ * `BetValidationException` at the first failing check), `sentFields` (the one
+ * place that decides what goes out), `priceOf` and `clearInputs`; the frame
+ * derives the Total and the body from the same sent fields, and runs
+ * validation, submission, reply rules, reset and the messages its view turns
+ * into dialogs.
  */
-export abstract class BetTypeProvider extends BetStateNotifier {
+export abstract class BetTypeProvider<F extends JsonObject = JsonObject> extends BetStateNotifier {
   /** The class name the log lines carry, for example "ColokBebasProvider". */
   protected abstract readonly logName: string;
   /** Shown when a reply has no "message". */
@@ -60,10 +70,35 @@ export abstract class BetTypeProvider extends BetStateNotifier {
 
   /** Throws at the first failing check; anything else thrown is shown by its own text. */
   protected abstract validate(isTotoMacau: boolean): void;
-  /** The body in its key order (end it with `withMarketKeys`). */
-  protected abstract buildBody(context: BetSubmitContext): JsonObject;
-  /** Empties the inputs (and the total); the caller notifies. */
+  /** The type's own body keys as SUBMIT would send them now, rows it drops left empty. */
+  protected abstract sentFields(): F;
+  /** Whole Rupiah the server charges for exactly these fields. */
+  protected abstract priceOf(fields: F): number;
+  /** Empties the inputs; the caller notifies. */
   protected abstract clearInputs(): void;
+
+  /** The whole body around the sent fields, in its key order (2D puts its period, tab and position in). */
+  protected bodyOf(fields: F, context: BetSubmitContext): JsonObject {
+    return withMarketKeys(fields, context);
+  }
+
+  /**
+   * Worked out anew at every read, never stored: the Total on screen and the
+   * body of SUBMIT come from the same fields, so no edit can leave one behind.
+   */
+  protected get pricedBet(): PricedBet<F> {
+    const fields = this.sentFields();
+    return { fields, total: this.priceOf(fields) };
+  }
+
+  /** What the form's Total shows. */
+  get totalBetAmount(): number {
+    return this.pricedBet.total;
+  }
+
+  private buildBody(context: BetSubmitContext): JsonObject {
+    return this.bodyOf(this.pricedBet.fields, context);
+  }
 
   /** The body's text in the log line before sending: its map, or a type's own text form. */
   protected bodyLogText(body: JsonObject): string {

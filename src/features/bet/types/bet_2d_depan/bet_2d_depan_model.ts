@@ -17,23 +17,24 @@ export class BetRow {
 /** The position a 2D type bets on; the two types differ only in it. */
 export type Bet2dPos = 'depan' | 'tengah';
 
+/** The rows as sent: "nomor_2d" and "bettingan_2d", ten places each. */
+export type Bet2dFields = { readonly nomor_2d: readonly string[]; readonly bettingan_2d: readonly string[] };
+
 /**
- * "nomor_2d", "bettingan_2d", "periode", "jenisbet", "pasar", "pos",
- * "is_toto_macau". A row is sent only when both its number and its amount are
- * filled (the rows validation checked); every other place carries "".
+ * A row is sent only when both its number and its amount are filled (the rows
+ * validation checked); every other place carries "".
  */
-export function bet2dFormData(rows: readonly BetRow[], jenisbet: string, pos: Bet2dPos, context: BetSubmitContext): JsonObject {
+export function bet2dFields(rows: readonly BetRow[]): Bet2dFields {
   const sent = (row: BetRow) => row.number !== '' && row.betAmount !== '';
-  return withMarketKeys(
-    {
-      nomor_2d: rows.map((row) => (sent(row) ? row.number : '')),
-      bettingan_2d: rows.map((row) => (sent(row) ? row.betAmount : '')),
-      periode: context.periode ?? '',
-      jenisbet,
-    },
-    context,
-    pos,
-  );
+  return {
+    nomor_2d: rows.map((row) => (sent(row) ? row.number : '')),
+    bettingan_2d: rows.map((row) => (sent(row) ? row.betAmount : '')),
+  };
+}
+
+/** "nomor_2d", "bettingan_2d", "periode", "jenisbet", "pasar", "pos", "is_toto_macau". */
+export function bet2dFormData(fields: Bet2dFields, jenisbet: string, pos: Bet2dPos, context: BetSubmitContext): JsonObject {
+  return withMarketKeys({ ...fields, periode: context.periode ?? '', jenisbet }, context, pos);
 }
 
 /** The body's text form in the log line before sending. */

@@ -6,7 +6,8 @@ import type { BetAccount } from '../../common/models/bet_state_notifier';
 import type { BetHttpClient } from '../../common/utils/bet_submission';
 import { isWholeMultipleOf, positiveAmount } from '../../common/utils/bet_number';
 import { BetTabUtils, type TabSelection } from '../../common/utils/bet_tab_utils';
-import { bet2dFormData, bet2dFormDataText, BetRow, type Bet2dPos } from './bet_2d_depan_model';
+import { plainStakesRupiah } from '../bet_type_shared/typed_amount';
+import { bet2dFields, bet2dFormData, bet2dFormDataText, BetRow, type Bet2dFields, type Bet2dPos } from './bet_2d_depan_model';
 
 export const rowCount2d = 10;
 const emptyRows = (): readonly BetRow[] => Array.from({ length: rowCount2d }, () => new BetRow());
@@ -28,8 +29,8 @@ export const bet2dDepanConfig: Bet2dConfig = {
 export const bet2dRepository = (config: Bet2dConfig, client?: BetHttpClient) =>
   new BetTypeRepository({ path: '2D', logName: config.repositoryLogName }, client);
 
-/** Ten rows of a two-digit number and an amount, an autobet value and the market's tab. */
-export class Bet2dProvider extends BetTypeProvider {
+/** Ten rows of a two-digit number and an amount, an autobet value and the market's tab; no total on screen. */
+export class Bet2dProvider extends BetTypeProvider<Bet2dFields> {
   protected readonly logName: string;
   protected override readonly noMessageText = 'Terjadi kesalahan saat mengirim data';
   private _rows = emptyRows();
@@ -115,8 +116,16 @@ export class Bet2dProvider extends BetTypeProvider {
     return this.getCurrentTabName(context.pasaran) === undefined ? 'Tab not selected' : undefined;
   }
 
-  protected buildBody(context: BetSubmitContext): JsonObject {
-    return bet2dFormData(this._rows, this.getCurrentTabName(context.pasaran) ?? '', this.config.pos, context);
+  protected sentFields(): Bet2dFields {
+    return bet2dFields(this._rows);
+  }
+
+  protected priceOf(fields: Bet2dFields): number {
+    return plainStakesRupiah(fields.bettingan_2d);
+  }
+
+  protected override bodyOf(fields: Bet2dFields, context: BetSubmitContext): JsonObject {
+    return bet2dFormData(fields, this.getCurrentTabName(context.pasaran) ?? '', this.config.pos, context);
   }
 
   protected override bodyLogText(body: JsonObject): string {

@@ -12,7 +12,7 @@ describe('50-50 screen', () => {
     await openPrefs({ token: fixtureToken });
   });
 
-  it('places the shown tab on a toto market with its 5 % Kei and starts a new form on the same tab', async () => {
+  it('places both tabs on a toto market with its 5 % Kei and starts a new form on the same tab', async () => {
     const onInitialized = jest.fn();
     const { registry } = renderWithProviders(<Bet5050 pasaran="TOTO MACAU" kodePasaran="TTM" onInitialized={onInitialized} />);
     await loadCms(registry);
@@ -25,24 +25,28 @@ describe('50-50 screen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'BESAR / KECIL' }));
     expect(screen.getByText('Discount 5%')).toBeTruthy();
     expect(screen.queryByTestId('bet5050.asGanjil')).toBeNull();
+    expectTotal('3.150');
     type('bet5050.kopBesar', '1');
     type('bet5050.ekorKecil', '2');
-    expectTotal('3.150');
+    // The amount typed on GANJIL / GENAP stays in the bet.
+    expectTotal('6.300');
     const before = fixtureBalance(local.api);
     fireEvent.press(screen.getByText('SUBMIT'));
 
     await seeDialog('Bet berhasil dipasang');
     expect(sentBody(local.api, '/api/v2/bet/confirm-50-50')).toMatchObject({
-      bet_as_ganjil: '',
+      bet_as_ganjil: '3',
       bet_kop_besar: '1',
       bet_ekor_kecil: '2',
       pasar: 'TTM',
       is_toto_macau: true,
     });
-    expect(before - fixtureBalance(local.api)).toBe(3150);
+    expect(before - fixtureBalance(local.api)).toBe(6300);
     expect(screen.getByTestId('bet5050.kopBesar')).toHaveDisplayValue('');
     expectTotal('0');
     expect(screen.getByRole('tab', { name: 'BESAR / KECIL' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'GANJIL / GENAP' }));
+    expect(screen.getByTestId('bet5050.asGanjil')).toHaveDisplayValue('');
   });
 
   it('shows a failed check and keeps what was typed', async () => {

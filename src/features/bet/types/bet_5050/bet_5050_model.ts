@@ -1,5 +1,4 @@
-import type { JsonObject } from '../../../../core/network/json';
-import { addStake, isPositive, parseTypedAmount, rupiahBelow, roundedRupiah, zeroSum } from '../bet_type_shared/typed_amount';
+import { isPositive, parseTypedAmount, rupiahBelow, stakesRupiah } from '../bet_type_shared/typed_amount';
 
 export const positions5050 = ['as', 'kop', 'kepala', 'ekor'] as const;
 export const choices5050 = ['Ganjil', 'Genap', 'Besar', 'Kecil'] as const;
@@ -37,27 +36,25 @@ const premiumPermille = (toto: boolean): number => (toto ? 50 : 25);
 /** What every Kei cell shows: the premium with a minus sign and one decimal. */
 export const keiCell5050 = (toto: boolean): string => (toto ? '-5.0' : '-2.5');
 
-/**
- * Only the tab on screen is totalled, checked and sent: amounts left on the
- * other tab stay in their fields for when the user returns, but a bet the user
- * cannot see is never placed.
- */
-const shownFields = (tab: number): readonly Field5050[] => fields5050.filter((field) => field.tab === tab);
-
-/** Whole Rupiah: each amount above 0 counts × 1000 plus its Kei premium. */
-export function total5050(texts: Texts5050, tab: number, toto: boolean): number {
-  let sum = zeroSum;
-  for (const field of shownFields(tab)) {
-    const amount = parseTypedAmount(texts[field.key] ?? '');
-    if (amount !== undefined && isPositive(amount)) sum = addStake(sum, amount, premiumPermille(toto));
-  }
-  return roundedRupiah(sum);
+/** The sixteen texts as sent, under their JSON keys in key order, whatever tab is shown. */
+export function body5050(texts: Texts5050): Record<string, string> {
+  const body: Record<string, string> = {};
+  for (const field of fields5050) body[field.jsonKey] = texts[field.key] ?? '';
+  return body;
 }
 
-/** The first failing check in field order, or undefined when the shown tab may be sent. */
-export function validate5050(texts: Texts5050, tab: number): string | undefined {
+/** Whole Rupiah of a body: each amount above 0 counts × 1000 plus its Kei premium. */
+export function price5050(body: Readonly<Record<string, string>>, toto: boolean): number {
+  return stakesRupiah(fields5050.map((field) => ({ text: body[field.jsonKey] ?? '', premiumPermille: premiumPermille(toto) })));
+}
+
+/**
+ * The first failing check over both tabs in key order, or undefined when the
+ * fields may be sent: a tab switch hides fields, it does not drop them.
+ */
+export function validate5050(texts: Texts5050): string | undefined {
   let filled = 0;
-  for (const field of shownFields(tab)) {
+  for (const field of fields5050) {
     const text = texts[field.key] ?? '';
     if (text === '') continue;
     const amount = parseTypedAmount(text);
@@ -66,11 +63,4 @@ export function validate5050(texts: Texts5050, tab: number): string | undefined 
     filled += 1;
   }
   return filled === 0 ? 'Harap isi minimal satu kolom bet' : undefined;
-}
-
-/** The body's own keys: all sixteen in order, the shown tab's texts as typed and "" elsewhere. */
-export function body5050(texts: Texts5050, tab: number): JsonObject {
-  const body: Record<string, string> = {};
-  for (const field of fields5050) body[field.jsonKey] = field.tab === tab ? (texts[field.key] ?? '') : '';
-  return body;
 }

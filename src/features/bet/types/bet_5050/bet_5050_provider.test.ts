@@ -11,19 +11,19 @@ describe('Bet5050Provider against the local API', () => {
     await openPrefs({ token: fixtureToken });
   });
 
-  it('sends the tab on screen as typed, "" for the other, and pays the total it showed', async () => {
+  it('sends both tabs as typed, pays the total it showed and starts a new form on the same tab', async () => {
     const provider = new Bet5050Provider();
     provider.setAmount('asGanjil', '4');
     provider.setTabIndex(1);
     provider.setAmount('kopBesar', '1');
     provider.setAmount('ekorKecil', '2.5');
-    expect(provider.totalBetAmount).toBe(3588); // 3500 + 2.5 %, halves up
+    expect(provider.totalBetAmount).toBe(7688); // 7500 + 2.5 %, halves up
     const before = balance(local.api);
 
     await provider.submitBet({ pasaran: 'SINGAPORE', kodePasaran: 'SGP' });
 
     expect(JSON.parse(lastRequest(local.api, path).body)).toEqual({
-      bet_as_ganjil: '',
+      bet_as_ganjil: '4',
       bet_as_genap: '',
       bet_as_besar: '',
       bet_as_kecil: '',
@@ -42,10 +42,10 @@ describe('Bet5050Provider against the local API', () => {
       pasar: 'SGP',
       is_toto_macau: false,
     });
-    expect(before - balance(local.api)).toBe(3588);
+    expect(before - balance(local.api)).toBe(7688);
     expect(logs.some((line) => line.startsWith('[Bet5050Provider.submitBet] formData: '))).toBe(true);
     expect(logs.some((line) => line.startsWith('[Bet5050Repository.submitBet5050] response: 200 '))).toBe(true);
-    // The form is new, the tab stays.
+    // Both tabs are empty again, the tab stays.
     expect([provider.texts, provider.totalBetAmount, provider.tabIndex]).toEqual([{}, 0, 1]);
   });
 
@@ -66,12 +66,14 @@ describe('Bet5050Provider against the local API', () => {
     expect(before - balance(local.api)).toBe(3150);
   });
 
-  it('stops at the first bad field of the tab on screen and sends nothing', async () => {
+  it('stops at the first bad field in key order, on whichever tab, and sends nothing', async () => {
     const provider = new Bet5050Provider();
     provider.setAmount('kopGenap', '0.05');
+    provider.setTabIndex(1);
     provider.setAmount('asBesar', '0');
+    provider.setTabIndex(0);
     await provider.submitBet({ pasaran: 'SINGAPORE', kodePasaran: 'SGP' });
-    expect(provider.uiState.errorMessage).toBe('Minimal bet 100 untuk kopGenap');
+    expect(provider.uiState.errorMessage).toBe('Nominal bet tidak valid untuk asBesar');
     expect(local.api.requestsTo(path)).toHaveLength(0);
   });
 });

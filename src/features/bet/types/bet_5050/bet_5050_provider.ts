@@ -1,16 +1,14 @@
-import type { JsonObject } from '../../../../core/network/json';
 import { BetValidationException } from '../../common/exceptions/bet_exceptions';
-import { withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import type { BetAccount } from '../../common/models/bet_state_notifier';
 import type { BetHttpClient } from '../../common/utils/bet_submission';
-import { AmountTextsProvider, type AmountTexts } from '../bet_type_shared/amount_texts_provider';
-import { body5050, total5050, validate5050 } from './bet_5050_model';
+import { AmountTextsProvider, type SentTexts } from '../bet_type_shared/amount_texts_provider';
+import { body5050, price5050, validate5050 } from './bet_5050_model';
 
 export const bet5050Repository = (client?: BetHttpClient): BetTypeRepository =>
   new BetTypeRepository({ path: '50-50', logName: 'Bet5050Repository.submitBet5050' }, client);
 
-/** Sixteen amounts over two tabs; the toto flag sets the Kei premium. */
+/** Sixteen amounts over two tabs, all of them placed; the toto flag sets the Kei premium. */
 export class Bet5050Provider extends AmountTextsProvider {
   protected readonly logName = 'Bet5050Provider';
   private _tabIndex = 0;
@@ -23,22 +21,22 @@ export class Bet5050Provider extends AmountTextsProvider {
     return this._tabIndex;
   }
 
-  /** Only the tab on screen counts, so the total follows the tab. */
+  /** Only the rows shown change; amounts on the other tab stay in the bet. */
   setTabIndex = (index: number): void => {
     this._tabIndex = index;
-    this.calculateTotalBetAmount();
+    this.changed();
   };
 
-  protected computeTotal(texts: AmountTexts, isTotoMacau: boolean): number {
-    return total5050(texts, this._tabIndex, isTotoMacau);
-  }
-
   protected validate(): void {
-    const message = validate5050(this.texts, this._tabIndex);
+    const message = validate5050(this.texts);
     if (message !== undefined) throw new BetValidationException(message);
   }
 
-  protected buildBody(context: BetSubmitContext): JsonObject {
-    return withMarketKeys(body5050(this.texts, this._tabIndex), context);
+  protected sentFields(): SentTexts {
+    return body5050(this.texts);
+  }
+
+  protected priceOf(fields: SentTexts): number {
+    return price5050(fields, this.isTotoMacau);
   }
 }

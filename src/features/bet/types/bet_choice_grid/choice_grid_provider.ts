@@ -1,10 +1,8 @@
-import type { JsonObject } from '../../../../core/network/json';
 import { BetValidationException } from '../../common/exceptions/bet_exceptions';
-import { withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
 import type { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import type { BetAccount } from '../../common/models/bet_state_notifier';
-import { AmountTextsProvider, type AmountTexts } from '../bet_type_shared/amount_texts_provider';
-import { autobetOutcome, choiceGridBody, choiceGridTotal, validateChoiceGrid, type ChoiceGridRules } from './choice_grid_rules';
+import { AmountTextsProvider, type SentTexts } from '../bet_type_shared/amount_texts_provider';
+import { autobetOutcome, choiceGridBody, choiceGridPrice, validateChoiceGrid, type ChoiceGridRules } from './choice_grid_rules';
 
 /** Kembang and Silang Homo: one amount per choice and pair, an autobet over all of them, a Kei premium in the total. */
 export class ChoiceGridProvider extends AmountTextsProvider {
@@ -37,17 +35,17 @@ export class ChoiceGridProvider extends AmountTextsProvider {
     this.setTexts(Object.fromEntries(this.rules.fields.map((field) => [field.key, this._autobetText])));
   };
 
-  protected computeTotal(texts: AmountTexts, isTotoMacau: boolean): number {
-    return choiceGridTotal(this.rules, texts, isTotoMacau);
-  }
-
   protected validate(): void {
     const message = validateChoiceGrid(this.rules, this.texts);
     if (message !== undefined) throw new BetValidationException(message);
   }
 
-  protected buildBody(context: BetSubmitContext): JsonObject {
-    return withMarketKeys(choiceGridBody(this.rules, this.texts), context);
+  protected sentFields(): SentTexts {
+    return choiceGridBody(this.rules, this.texts);
+  }
+
+  protected priceOf(fields: SentTexts): number {
+    return choiceGridPrice(this.rules, fields, this.isTotoMacau);
   }
 
   protected override clearInputs(): void {

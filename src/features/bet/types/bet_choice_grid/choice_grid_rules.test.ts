@@ -1,6 +1,6 @@
 import { kembangKeiCell, kembangRules } from '../bet_kembang/bet_kembang_model';
 import { silangHomoKeiCell, silangHomoRules } from '../bet_silang_homo/bet_silang_homo_model';
-import { autobetOutcome, choiceGridBody, choiceGridTotal, validateChoiceGrid } from './choice_grid_rules';
+import { autobetOutcome, choiceGridBody, choiceGridPrice, validateChoiceGrid } from './choice_grid_rules';
 
 const fillAll = (rules: typeof kembangRules, text: string) => Object.fromEntries(rules.fields.map((f) => [f.key, text]));
 
@@ -60,7 +60,7 @@ describe('Kembang and Silang Homo rules', () => {
     ['Silang Homo autobet 5, toto', silangHomoRules, fillAll(silangHomoRules, '5'), true, 30660],
     ['an unreadable field adds nothing', silangHomoRules, { silangDepan: '1.2.3', homoDepan: '1' }, false, 1025],
   ])('total: %s', (_, rules, texts, toto, total) => {
-    expect(choiceGridTotal(rules, texts, toto)).toBe(total);
+    expect(choiceGridPrice(rules, choiceGridBody(rules, texts), toto)).toBe(total);
   });
 
   it('shows 40 on the regular Kembar rows and the premium with a minus elsewhere', () => {

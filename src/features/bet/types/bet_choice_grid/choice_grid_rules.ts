@@ -1,5 +1,4 @@
-import type { JsonObject } from '../../../../core/network/json';
-import { addStake, isPositive, parseTypedAmount, rupiahBelow, roundedRupiah, zeroSum } from '../bet_type_shared/typed_amount';
+import { isPositive, parseTypedAmount, rupiahBelow, stakesRupiah } from '../bet_type_shared/typed_amount';
 
 /**
  * The bets that stake on a choice at each digit pair (Kembang, Silang Homo):
@@ -37,14 +36,9 @@ export interface ChoiceGridRules {
 
 export type ChoiceTexts = Readonly<Record<string, string>>;
 
-/** Whole Rupiah: each readable amount above 0 counts × 1000 plus its premium. */
-export function choiceGridTotal(rules: ChoiceGridRules, texts: ChoiceTexts, toto: boolean): number {
-  let sum = zeroSum;
-  for (const field of rules.fields) {
-    const amount = parseTypedAmount(texts[field.key] ?? '');
-    if (amount !== undefined && isPositive(amount)) sum = addStake(sum, amount, rules.premiumPermille(field, toto));
-  }
-  return roundedRupiah(sum);
+/** Whole Rupiah of a body: each readable amount above 0 counts × 1000 plus its premium. */
+export function choiceGridPrice(rules: ChoiceGridRules, body: Readonly<Record<string, string>>, toto: boolean): number {
+  return stakesRupiah(rules.fields.map((field) => ({ text: body[field.jsonKey] ?? '', premiumPermille: rules.premiumPermille(field, toto) })));
 }
 
 /** The first failing check in field order, or undefined when the fields may be sent. */
@@ -77,7 +71,7 @@ export function autobetOutcome(
 }
 
 /** The body's own keys: every field's text as typed ("" when empty), in field order. */
-export function choiceGridBody(rules: ChoiceGridRules, texts: ChoiceTexts): JsonObject {
+export function choiceGridBody(rules: ChoiceGridRules, texts: ChoiceTexts): Record<string, string> {
   const body: Record<string, string> = {};
   for (const field of rules.fields) body[field.jsonKey] = texts[field.key] ?? '';
   return body;

@@ -1,4 +1,3 @@
-import type { JsonObject } from '../../../../core/network/json';
 import type { BetSubmitContext } from '../../common/frame/bet_type_provider';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import type { BetAccount } from '../../common/models/bet_state_notifier';
@@ -6,13 +5,19 @@ import { positiveAmount } from '../../common/utils/bet_number';
 import type { BetHttpClient } from '../../common/utils/bet_submission';
 import { colokRowCount, ColokRowsProvider, type RowVerdict } from '../colok_rows/colok_rows_provider';
 
+type ColokJituFields = {
+  readonly bettingan: readonly string[];
+  readonly posisi: readonly string[];
+  readonly tebak: readonly string[];
+};
+
 export const colokJituRepository = (client?: BetHttpClient) =>
   new BetTypeRepository({ path: 'colok-jitu', logName: 'ColokJituRepository.submitColokJitu' }, client);
 
 export const positions = ['AS', 'KOP', 'KEPALA', 'EKOR'] as const;
 
 /** One digit at one position per row; the amount is enabled by the position and the digit together. */
-export class ColokJituProvider extends ColokRowsProvider {
+export class ColokJituProvider extends ColokRowsProvider<ColokJituFields> {
   protected readonly logName = 'ColokJituProvider';
   protected override readonly bodyLogLabel = 'sending payload';
   protected readonly noRowText = 'Harap mengisi minimal 1 baris';
@@ -22,19 +27,14 @@ export class ColokJituProvider extends ColokRowsProvider {
   }
 
   /**
-   * Whichever of position and digit comes second enables the row; clearing
-   * either disables it. A disabled row leaves the total as it is until the
-   * next recalculation; an enabled one is totalled when it takes the autobet
-   * value, or when the position enabled it.
+   * Whichever of position and digit comes second enables the row, taking the
+   * autobet value when there is one; clearing either disables it.
    */
-  protected cellChanged(column: number, row: number): void {
+  protected cellChanged(_column: number, row: number): void {
     const flag = this.rowCells(row).every((cell) => cell !== '');
     if (flag === this.enabled[row]) return;
     this.setEnabled(row, flag);
-    if (!flag) return;
-    const takesAutobet = positiveAmount(this.autobet) !== undefined;
-    if (takesAutobet) this.setRowAmount(row, this.autobet);
-    if (takesAutobet || column === 0) this.calculateTotalBetAmount();
+    if (flag && positiveAmount(this.autobet) !== undefined) this.setRowAmount(row, this.autobet);
   }
 
   protected checkRow([posisi, nomor]: readonly string[], amount: string, n: number): RowVerdict {
@@ -49,7 +49,7 @@ export class ColokJituProvider extends ColokRowsProvider {
     return rows.length === 0 ? 'Tidak ada data yang valid untuk dikirim' : undefined;
   }
 
-  protected bodyFields(): JsonObject {
+  protected sentFields(): ColokJituFields {
     const column = (c: number) => this.amounts.map((_, i) => (this.isComplete(i) ? this.cell(c, i) : ''));
     return { bettingan: this.sentAmounts(), posisi: column(0), tebak: column(1) };
   }

@@ -1,9 +1,10 @@
-import type { JsonObject } from '../../../../core/network/json';
 import { CustomDialog } from '../../../../widgets/custom_dialog';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import type { BetAccount } from '../../common/models/bet_state_notifier';
 import type { BetHttpClient } from '../../common/utils/bet_submission';
 import { ColokRowsProvider, type RowVerdict } from '../colok_rows/colok_rows_provider';
+
+type ColokNagaFields = { readonly angka_3d: readonly string[]; readonly bettingan: readonly string[] };
 
 export const colokNagaRepository = (client?: BetHttpClient) =>
   new BetTypeRepository({ path: 'colok-naga', logName: 'ColokNagaRepository.submitColokNaga' }, client);
@@ -11,7 +12,7 @@ export const colokNagaRepository = (client?: BetHttpClient) =>
 const hasEqual = ([a, b, c]: readonly string[]) => a === b || a === c || b === c;
 
 /** Three different digits per row; typing the third after the first two enables the amount. */
-export class ColokNagaProvider extends ColokRowsProvider {
+export class ColokNagaProvider extends ColokRowsProvider<ColokNagaFields> {
   protected readonly logName = 'ColokNagaProvider';
   protected override readonly bodyLogLabel = undefined;
   protected readonly noRowText = 'Harap mengisi minimal 1 baris';
@@ -27,7 +28,7 @@ export class ColokNagaProvider extends ColokRowsProvider {
       this.setEnabled(row, flag);
       if (flag && this.autobet !== '') {
         this.setRowAmount(row, this.autobet);
-        this.applyAutobet();
+        this.autobetIntoRows();
       }
     }
     if (cells.every((cell) => cell !== '') && hasEqual(cells)) CustomDialog.showWarning('Nomor 1, 2, 3 tidak boleh sama');
@@ -40,7 +41,7 @@ export class ColokNagaProvider extends ColokRowsProvider {
     return hasEqual(cells) ? `Nomor 1, 2, 3 pada baris ${n} tidak boleh sama` : 'valid';
   }
 
-  protected bodyFields(): JsonObject {
+  protected sentFields(): ColokNagaFields {
     return { angka_3d: this.sentNumbers(), bettingan: this.sentAmounts() };
   }
 }

@@ -8,7 +8,7 @@ import {
   type LabelledAmountsLook,
   type LabelledAmountsViewProps,
 } from '../bet_labelled_amounts/labelled_amounts_view';
-import { dasarBody, dasarFields, dasarKeiBadge, dasarTotal, validateDasar, type DasarField } from './bet_dasar_model';
+import { dasarBody, dasarFields, dasarKeiBadge, dasarPrice, validateDasar, type DasarField } from './bet_dasar_model';
 
 export const betDasarRepository = (client?: BetHttpClient): BetTypeRepository =>
   new BetTypeRepository({ path: 'dasar', logName: 'BetDasarRepository.submitBetDasar' }, client);
@@ -16,9 +16,9 @@ export const betDasarRepository = (client?: BetHttpClient): BetTypeRepository =>
 export const dasarRules: LabelledAmountsRules = {
   fields: dasarFields,
   logName: 'BetDasarProvider',
-  total: dasarTotal,
   validate: (texts) => validateDasar(texts),
   body: dasarBody,
+  price: dasarPrice,
 };
 
 const look: LabelledAmountsLook = {

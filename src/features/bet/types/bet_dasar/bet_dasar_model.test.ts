@@ -1,4 +1,4 @@
-import { amountNumberText, dasarBody, dasarKeiBadge, dasarTotal, validateDasar } from './bet_dasar_model';
+import { amountNumberText, dasarBody, dasarKeiBadge, dasarPrice, validateDasar } from './bet_dasar_model';
 
 describe('Dasar rules', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('Dasar rules', () => {
     [{ Genap: '2.5', Kecil: 'x' }, 2500],
     [{}, 0],
   ])('total of %j is %d', (texts, total) => {
-    expect(dasarTotal(texts)).toBe(total);
+    expect(dasarPrice(dasarBody(texts))).toBe(total);
   });
 
   it('reads its Kei badges as the site shows them', () => {

@@ -1,13 +1,4 @@
-import type { JsonObject } from '../../../../core/network/json';
-import {
-  addStake,
-  isPositive,
-  parseTypedAmount,
-  rupiahBelow,
-  roundedRupiah,
-  zeroSum,
-  type TypedAmount,
-} from '../bet_type_shared/typed_amount';
+import { isPositive, parseTypedAmount, rupiahBelow, stakesRupiah, type TypedAmount } from '../bet_type_shared/typed_amount';
 
 export const dasarFields = ['Ganjil', 'Genap', 'Besar', 'Kecil'] as const;
 export type DasarField = (typeof dasarFields)[number];
@@ -26,14 +17,17 @@ function amountOf(texts: DasarTexts, field: DasarField): TypedAmount | undefined
   return amount !== undefined && isPositive(amount) ? amount : undefined;
 }
 
-/** Whole Rupiah, halves up: 1 in each field gives 4500. */
-export function dasarTotal(texts: DasarTexts): number {
-  let sum = zeroSum;
-  for (const field of dasarFields) {
-    const amount = amountOf(texts, field);
-    if (amount !== undefined) sum = addStake(sum, amount, premiumPermille(field));
-  }
-  return roundedRupiah(sum);
+/** The body's keys, in order, with the field each carries. */
+const dasarKeys: readonly (readonly [string, DasarField])[] = [
+  ['bet_ganjil', 'Ganjil'],
+  ['bet_genap', 'Genap'],
+  ['bet_besar', 'Besar'],
+  ['bet_kecil', 'Kecil'],
+];
+
+/** Whole Rupiah of a body, halves up: 1 in each field gives 4500. */
+export function dasarPrice(body: Readonly<Record<string, string>>): number {
+  return stakesRupiah(dasarKeys.map(([key, field]) => ({ text: body[key] ?? '', premiumPermille: premiumPermille(field) })));
 }
 
 /** A field whose text does not read counts as 0, so it is never reported on its own. */
@@ -56,12 +50,7 @@ export function amountNumberText(text: string): string {
 }
 
 /** Each amount as its number text (10 as 10.0, 2.50 as 2.5), "" for one that is 0 or unreadable. */
-export function dasarBody(texts: DasarTexts): JsonObject {
+export function dasarBody(texts: DasarTexts): Record<string, string> {
   const text = (field: DasarField): string => (amountOf(texts, field) === undefined ? '' : amountNumberText(texts[field] ?? ''));
-  return {
-    bet_ganjil: text('Ganjil'),
-    bet_genap: text('Genap'),
-    bet_besar: text('Besar'),
-    bet_kecil: text('Kecil'),
-  };
+  return Object.fromEntries(dasarKeys.map(([key, field]) => [key, text(field)]));
 }

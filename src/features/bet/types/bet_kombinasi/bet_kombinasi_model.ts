@@ -1,6 +1,3 @@
-import type { JsonObject } from '../../../../core/network/json';
-import { withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
-
 export type GuessField = 'tebakAs' | 'tebakKop' | 'tebakKepala' | 'tebakEkor' | 'tebak1' | 'tebak2';
 export const guessFields: readonly GuessField[] = ['tebakAs', 'tebakKop', 'tebakKepala', 'tebakEkor', 'tebak1', 'tebak2'];
 
@@ -33,26 +30,31 @@ export const kombinasiGroups = [
   readonly missing: string;
 }[];
 
-/** Keys in order; a group's amount is sent only with its guesses (a complete group). */
-export function kombinasiFormData(
-  guesses: Guesses,
-  amounts: readonly string[],
-  sent: readonly boolean[],
-  context: BetSubmitContext,
-): JsonObject {
+/** The body's own keys in order, before "pasar" and "is_toto_macau". */
+export type KombinasiFields = {
+  readonly tebak_as: string;
+  readonly tebak_kop: string;
+  readonly bet_1: string;
+  readonly tebak_kepala: string;
+  readonly tebak_ekor: string;
+  readonly bet_2: string;
+  readonly tebak_1: string;
+  readonly tebak_2: string;
+  readonly bet_3: string;
+};
+
+/** Keys in order; a group's amount is sent only when `sent` says so (a started group), "" otherwise. */
+export function kombinasiFields(guesses: Guesses, amounts: readonly string[], sent: readonly boolean[]): KombinasiFields {
   const bet = (group: number) => (sent[group] === true ? (amounts[group] ?? '') : '');
-  return withMarketKeys(
-    {
-      tebak_as: guesses.tebakAs,
-      tebak_kop: guesses.tebakKop,
-      bet_1: bet(0),
-      tebak_kepala: guesses.tebakKepala,
-      tebak_ekor: guesses.tebakEkor,
-      bet_2: bet(1),
-      tebak_1: guesses.tebak1,
-      tebak_2: guesses.tebak2,
-      bet_3: bet(2),
-    },
-    context,
-  );
+  return {
+    tebak_as: guesses.tebakAs,
+    tebak_kop: guesses.tebakKop,
+    bet_1: bet(0),
+    tebak_kepala: guesses.tebakKepala,
+    tebak_ekor: guesses.tebakEkor,
+    bet_2: bet(1),
+    tebak_1: guesses.tebak1,
+    tebak_2: guesses.tebak2,
+    bet_3: bet(2),
+  };
 }

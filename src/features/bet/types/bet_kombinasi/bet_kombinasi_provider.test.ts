@@ -37,9 +37,16 @@ describe('Kombinasi validation', () => {
     expect(provider.uiState.errorMessage).toBe(message);
   });
 
-  it('totals the three amounts, an unreadable one counting 0', () => {
-    expect(filled({ amounts: ['1', '2.5', ''] }).totalBetAmount).toBe(3500);
-    expect(filled({ amounts: ['x', '2'] }).totalBetAmount).toBe(2000);
+  const allGroups = { ...asKop, tebakKepala: 'KEPALA BESAR', tebakEkor: 'EKOR GENAP', tebak1: 'AS GENAP', tebak2: 'EKOR KECIL' };
+
+  it.each<[string, Form, number]>([
+    ['1, 2.5 and nothing', { guesses: allGroups, amounts: ['1', '2.5', ''] }, 3500],
+    ['an unreadable amount counting 0', { guesses: allGroups, amounts: ['x', '2'] }, 2000],
+    // It is not sent, so it is no part of the price.
+    ['an amount in a group without guesses', { guesses: { tebakKepala: 'KEPALA BESAR', tebakEkor: 'EKOR GENAP' }, amounts: ['10', '10'] }, 10000],
+    ['amounts without any guess', { amounts: ['10', '10', '10'] }, 0],
+  ])('totals what it sends: %s', (_, form, total) => {
+    expect(filled(form).totalBetAmount).toBe(total);
   });
 
   it('autobet fills the started groups, also one started afterwards; 0 is an error', () => {

@@ -1,11 +1,19 @@
-import { errorText, type JsonObject } from '../../../../core/network/json';
+import { errorText } from '../../../../core/network/json';
 import { BetValidationException } from '../../common/exceptions/bet_exceptions';
-import { BetTypeProvider, emptyTexts, replaced, type BetSubmitContext } from '../../common/frame/bet_type_provider';
+import { BetTypeProvider, emptyTexts, replaced } from '../../common/frame/bet_type_provider';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import type { BetAccount } from '../../common/models/bet_state_notifier';
-import { parseDecimal, positiveAmount } from '../../common/utils/bet_number';
+import { positiveAmount } from '../../common/utils/bet_number';
 import type { BetHttpClient } from '../../common/utils/bet_submission';
-import { guessFields, kombinasiFormData, kombinasiGroups, type GuessField, type Guesses } from './bet_kombinasi_model';
+import { plainStakesRupiah } from '../bet_type_shared/typed_amount';
+import {
+  guessFields,
+  kombinasiFields,
+  kombinasiGroups,
+  type GuessField,
+  type Guesses,
+  type KombinasiFields,
+} from './bet_kombinasi_model';
 
 export const kombinasiRepository = (client?: BetHttpClient) =>
   new BetTypeRepository({ path: 'kombinasi', logName: 'BetKombinasiRepository.submitBetKombinasi' }, client);
@@ -13,13 +21,12 @@ export const kombinasiRepository = (client?: BetHttpClient) =>
 const noGuesses = (): Guesses => Object.fromEntries(guessFields.map((field) => [field, ''])) as Record<GuessField, string>;
 
 /** Three groups of two odd/even/big/small guesses and one amount each, with an autobet value and a total. */
-export class BetKombinasiProvider extends BetTypeProvider {
+export class BetKombinasiProvider extends BetTypeProvider<KombinasiFields> {
   protected readonly logName = 'BetKombinasiProvider';
   protected override readonly noMessageText = 'Terjadi kesalahan saat mengirim data';
   private _guesses = noGuesses();
   private _amounts = emptyTexts(3);
   private _autobet = '';
-  private _total = 0;
 
   constructor(repository: BetTypeRepository = kombinasiRepository(), account?: BetAccount) {
     super(repository, account);
@@ -35,9 +42,6 @@ export class BetKombinasiProvider extends BetTypeProvider {
   get autobet(): string {
     return this._autobet;
   }
-  get totalBetAmount(): number {
-    return this._total;
-  }
 
   private isStarted(group: number): boolean {
     return kombinasiGroups[group]?.guesses.some((field) => this._guesses[field] !== '') ?? false;
@@ -52,7 +56,7 @@ export class BetKombinasiProvider extends BetTypeProvider {
   setAmount = (group: number, text: string): void => {
     if (group < 0 || group > 2) return;
     this._amounts = replaced(this._amounts, group, text);
-    this.calculateBetAmount();
+    this.changed();
   };
 
   setAutobet = (text: string): void => {
@@ -70,12 +74,6 @@ export class BetKombinasiProvider extends BetTypeProvider {
       return;
     }
     this._amounts = this._amounts.map((amount, group) => (this.isStarted(group) ? text : amount));
-    this.calculateBetAmount();
-  };
-
-  /** (amount 1 + amount 2 + amount 3) × 1000, a text that is no number counting 0. */
-  calculateBetAmount = (): void => {
-    this._total = this._amounts.reduce((sum, amount) => sum + (parseDecimal(amount) ?? 0), 0) * 1000;
     this.changed();
   };
 
@@ -97,8 +95,13 @@ export class BetKombinasiProvider extends BetTypeProvider {
     if (!this.sentGroups().some(Boolean)) throw new BetValidationException('Masukkan minimal 1 kombinasi dan nilai bet');
   }
 
-  protected buildBody(context: BetSubmitContext): JsonObject {
-    return kombinasiFormData(this._guesses, this._amounts, this.sentGroups(), context);
+  protected sentFields(): KombinasiFields {
+    return kombinasiFields(this._guesses, this._amounts, this.sentGroups());
+  }
+
+  /** The amounts sent, × 1000; a text that is no number counts 0. */
+  protected priceOf(fields: KombinasiFields): number {
+    return plainStakesRupiah([fields.bet_1, fields.bet_2, fields.bet_3]);
   }
 
   protected override unexpectedErrorText(error: unknown): string {
@@ -110,6 +113,5 @@ export class BetKombinasiProvider extends BetTypeProvider {
     this._guesses = noGuesses();
     this._amounts = emptyTexts(3);
     this._autobet = '';
-    this._total = 0;
   }
 }

@@ -43,7 +43,7 @@ describe('Dasar and Tengah Tepi against the local API', () => {
 
   it('Tengah Tepi checks the toto minimum from the market name', async () => {
     const provider = new LabelledAmountsProvider(tengahTepiRules, betTengahTepiRepository());
-    provider.setAmount('Tengah', '4.9');
+    provider.setAmount('Tengah', '4.4');
     await provider.submitBet({ pasaran: 'TOTO MACAU', kodePasaran: 'TTM' });
     expect(provider.uiState.errorMessage).toBe('Minimal bet Tengah Rp 5000');
     provider.clearErrorMessage();

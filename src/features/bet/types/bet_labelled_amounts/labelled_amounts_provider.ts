@@ -1,27 +1,23 @@
-import type { JsonObject } from '../../../../core/network/json';
 import { BetValidationException } from '../../common/exceptions/bet_exceptions';
-import { withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
 import type { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import type { BetAccount } from '../../common/models/bet_state_notifier';
-import { AmountTextsProvider, type AmountTexts } from '../bet_type_shared/amount_texts_provider';
+import { AmountTextsProvider, type AmountTexts, type SentTexts } from '../bet_type_shared/amount_texts_provider';
 
 export type LabelledTexts = AmountTexts;
 
-/** What one type of the family decides: its fields, total, checks and body, each from the typed texts. */
+/** What one type of the family decides: its fields, checks, body and the body's price. */
 export interface LabelledAmountsRules {
   readonly fields: readonly string[];
   readonly logName: string;
-  readonly total: (texts: LabelledTexts) => number;
   /** The first failing check's message, or undefined. */
   readonly validate: (texts: LabelledTexts, toto: boolean) => string | undefined;
-  /** The body's own keys. */
-  readonly body: (texts: LabelledTexts) => JsonObject;
+  /** The body's own keys: the amounts as the type writes them. */
+  readonly body: (texts: LabelledTexts) => SentTexts;
+  /** Whole Rupiah of such a body. */
+  readonly price: (body: SentTexts) => number;
 }
 
-/**
- * Dasar and Tengah Tepi: a few named amounts. The total, the checks and the
- * body all read the same typed texts, so what is shown is what is sent.
- */
+/** Dasar and Tengah Tepi: a few named amounts, sent as the type writes them (not as typed). */
 export class LabelledAmountsProvider extends AmountTextsProvider {
   protected readonly logName: string;
   protected override readonly bodyLogLabel = 'sending payload';
@@ -35,16 +31,16 @@ export class LabelledAmountsProvider extends AmountTextsProvider {
     this.logName = rules.logName;
   }
 
-  protected computeTotal(texts: LabelledTexts): number {
-    return this.rules.total(texts);
-  }
-
   protected validate(isTotoMacau: boolean): void {
     const message = this.rules.validate(this.texts, isTotoMacau);
     if (message !== undefined) throw new BetValidationException(message);
   }
 
-  protected buildBody(context: BetSubmitContext): JsonObject {
-    return withMarketKeys(this.rules.body(this.texts), context);
+  protected sentFields(): SentTexts {
+    return this.rules.body(this.texts);
+  }
+
+  protected priceOf(fields: SentTexts): number {
+    return this.rules.price(fields);
   }
 }

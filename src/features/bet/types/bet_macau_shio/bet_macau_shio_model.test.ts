@@ -1,7 +1,7 @@
 import {
   emptyMacauShioRow,
   macauShioBody,
-  macauShioTotal,
+  macauShioPrice,
   shioOptions,
   validateMacauShio,
   type MacauShioRow,
@@ -23,10 +23,12 @@ describe('Macau Shio rules', () => {
     expect(validateMacauShio(given, toto)).toBe(message);
   });
 
-  it('totals the rows whose two shios are chosen', () => {
+  it('prices the rows it sends: those with both shios and an amount', () => {
     expect(
-      macauShioTotal(
-        rows({ shio1: '03', shio2: '07', amount: '10' }, { shio1: '01', amount: '20' }, { shio1: '01', shio2: '02', amount: '0.5' }),
+      macauShioPrice(
+        macauShioBody(
+          rows({ shio1: '03', shio2: '07', amount: '10' }, { shio1: '01', amount: '20' }, { shio1: '01', shio2: '02', amount: '0.5' }),
+        ),
       ),
     ).toBe(10500);
   });

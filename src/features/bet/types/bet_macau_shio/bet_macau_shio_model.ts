@@ -1,6 +1,5 @@
 import { BetMinimumAmountUtils } from '../../common/utils/bet_minimum_amount_utils';
-import type { JsonObject } from '../../../../core/network/json';
-import { addStake, isPositive, parseTypedAmount, roundedRupiah, rupiahBelow, zeroSum } from '../bet_type_shared/typed_amount';
+import { isPositive, parseTypedAmount, plainStakesRupiah, rupiahBelow } from '../bet_type_shared/typed_amount';
 
 export const macauShioRowCount = 8;
 
@@ -25,17 +24,6 @@ export function shioOptions(list: readonly string[]): readonly { readonly value:
 /** A row that validation takes: both shios and an amount. */
 const isComplete = (row: MacauShioRow): boolean => rowEnabled(row) && row.amount !== '';
 
-/** Whole Rupiah over the enabled rows: each amount above 0 counts × 1000. */
-export function macauShioTotal(rows: readonly MacauShioRow[]): number {
-  let sum = zeroSum;
-  for (const row of rows) {
-    if (!rowEnabled(row)) continue;
-    const amount = parseTypedAmount(row.amount);
-    if (amount !== undefined && isPositive(amount)) sum = addStake(sum, amount);
-  }
-  return roundedRupiah(sum);
-}
-
 export function validateMacauShio(rows: readonly MacauShioRow[], toto: boolean): string | undefined {
   let counted = 0;
   const minimum = BetMinimumAmountUtils.minimumBet(toto);
@@ -51,11 +39,17 @@ export function validateMacauShio(rows: readonly MacauShioRow[], toto: boolean):
   return counted === 0 ? 'Harap mengisi minimal 1 baris' : undefined;
 }
 
+export type MacauShioFields = {
+  readonly nomor_1: readonly string[];
+  readonly nomor_2: readonly string[];
+  readonly bettingan: readonly string[];
+};
+
 /**
  * Every row in its place. A row that validation skipped as incomplete goes
  * out as "" in all three lists, so no amount is sent without both its shios.
  */
-export function macauShioBody(rows: readonly MacauShioRow[]): JsonObject {
+export function macauShioBody(rows: readonly MacauShioRow[]): MacauShioFields {
   const sent = rows.map((row) => (isComplete(row) ? row : emptyMacauShioRow));
   return {
     nomor_1: sent.map((row) => row.shio1),
@@ -63,3 +57,6 @@ export function macauShioBody(rows: readonly MacauShioRow[]): JsonObject {
     bettingan: sent.map((row) => row.amount),
   };
 }
+
+/** Whole Rupiah of a body: each amount sent counts × 1000. */
+export const macauShioPrice = (body: MacauShioFields): number => plainStakesRupiah(body.bettingan);

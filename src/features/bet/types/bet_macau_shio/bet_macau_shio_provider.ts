@@ -1,16 +1,16 @@
 import type { BetHttpClient } from '../../common/utils/bet_submission';
-import type { JsonObject } from '../../../../core/network/json';
 import { BetValidationException } from '../../common/exceptions/bet_exceptions';
-import { replaced, withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
+import { replaced } from '../../common/frame/bet_type_provider';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import type { BetAccount } from '../../common/models/bet_state_notifier';
 import { ShioListProvider } from '../bet_shio_list/shio_list_provider';
 import {
   emptyMacauShioRow,
   macauShioBody,
+  macauShioPrice,
   macauShioRowCount,
-  macauShioTotal,
   validateMacauShio,
+  type MacauShioFields,
   type MacauShioRow,
 } from './bet_macau_shio_model';
 
@@ -20,11 +20,10 @@ export const macauShioRepository = (client?: BetHttpClient): BetTypeRepository =
 const emptyRows = (): readonly MacauShioRow[] => Array.from({ length: macauShioRowCount }, () => emptyMacauShioRow);
 
 /** Eight rows of two shios and an amount; a row's amount counts once both shios are chosen. */
-export class BetMacauShioProvider extends ShioListProvider {
+export class BetMacauShioProvider extends ShioListProvider<MacauShioFields> {
   protected readonly logName = 'BetMacauShioProvider';
   protected readonly listLogName = 'BetMacauShioRepository.fetchShioData';
   private _rows: readonly MacauShioRow[] = emptyRows();
-  private _totalBetAmount = 0;
 
   constructor(repository: BetTypeRepository = macauShioRepository(), account?: BetAccount) {
     super(repository, account);
@@ -34,23 +33,19 @@ export class BetMacauShioProvider extends ShioListProvider {
     return this._rows;
   }
 
-  get totalBetAmount(): number {
-    return this._totalBetAmount;
-  }
-
   protected loadFailedText(cause: string): string {
     return `Failed to load shio data: ${cause}`;
   }
 
   /**
    * Any change of a row, a choice included: the total follows at once, so a
-   * row whose shio is set back to blank stops counting straight away.
+   * row whose shio is set back to blank stops counting straight away, as it
+   * is no longer sent.
    */
   updateRow = (index: number, change: Partial<MacauShioRow>): void => {
     const row = this._rows[index];
     if (row === undefined) return;
     this._rows = replaced(this._rows, index, { ...row, ...change });
-    this._totalBetAmount = macauShioTotal(this._rows);
     this.changed();
   };
 
@@ -59,13 +54,16 @@ export class BetMacauShioProvider extends ShioListProvider {
     if (message !== undefined) throw new BetValidationException(message);
   }
 
-  protected buildBody(context: BetSubmitContext): JsonObject {
-    return withMarketKeys(macauShioBody(this._rows), context);
+  protected sentFields(): MacauShioFields {
+    return macauShioBody(this._rows);
+  }
+
+  protected priceOf(fields: MacauShioFields): number {
+    return macauShioPrice(fields);
   }
 
   protected clearInputs(): void {
     this._rows = emptyRows();
-    this._totalBetAmount = 0;
   }
 
   // An unexpected failure is shown without a log line.

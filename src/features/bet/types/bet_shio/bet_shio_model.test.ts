@@ -1,4 +1,4 @@
-import { ShioSlotError, shioBody, shioKeys, validateShio } from './bet_shio_model';
+import { checkShioSlots, ShioSlotError, shioFields, shioKeys, validateShio } from './bet_shio_model';
 
 const twelve = ['Kuda', 'Ular', 'Naga', 'Kelinci', 'Harimau', 'Kerbau', 'Tikus', 'Babi', 'Anjing', 'Ayam', 'Monyet', 'Kambing'];
 
@@ -19,13 +19,14 @@ describe('Shio rules', () => {
   });
 
   it('sends the typed texts in the slots of their positions', () => {
-    const body = shioBody(twelve, { kuda: '10', kambing: '12.5' });
+    const body = shioFields(twelve, { kuda: '10', kambing: '12.5' });
     expect(body).toEqual({ bettingan: ['10', '', '', '', '', '', '', '', '', '', '', '12.5'] });
   });
 
   it('has no slot for an amount beyond the twelfth shio', () => {
     const thirteen = [...twelve, 'Singa'];
-    expect(shioBody(thirteen, { kuda: '10' }).bettingan).toHaveLength(12);
-    expect(() => shioBody(thirteen, { singa: '10' })).toThrow(ShioSlotError);
+    expect(shioFields(thirteen, { kuda: '10' }).bettingan).toHaveLength(12);
+    expect(() => checkShioSlots(thirteen, { kuda: '10' })).not.toThrow();
+    expect(() => checkShioSlots(thirteen, { singa: '10' })).toThrow(ShioSlotError);
   });
 });

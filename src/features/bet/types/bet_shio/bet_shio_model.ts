@@ -1,5 +1,4 @@
 import { BetMinimumAmountUtils } from '../../common/utils/bet_minimum_amount_utils';
-import type { JsonObject } from '../../../../core/network/json';
 import { isPositive, parseTypedAmount, rupiahBelow } from '../bet_type_shared/typed_amount';
 
 /** The body has one slot per position of the site's list. */
@@ -35,14 +34,19 @@ export class ShioSlotError extends Error {
   override readonly name = 'RangeError';
 }
 
-/** "bettingan": slot i holds the text typed for the list's shio i, as typed. */
-export function shioBody(list: readonly string[], texts: ShioTexts): JsonObject {
+export type ShioFields = { readonly bettingan: readonly string[] };
+
+/** "bettingan": slot i holds the text typed for the list's shio i, as typed; a shio beyond the slots has none. */
+export function shioFields(list: readonly string[], texts: ShioTexts): ShioFields {
   const bettingan: string[] = Array.from({ length: shioSlots }, () => '');
-  list.forEach((shio, position) => {
-    const text = texts[shioKey(shio)] ?? '';
-    if (text === '') return;
-    if (position >= shioSlots) throw new ShioSlotError(`no slot for shio ${position + 1}`);
-    bettingan[position] = text;
+  list.slice(0, shioSlots).forEach((shio, position) => {
+    bettingan[position] = texts[shioKey(shio)] ?? '';
   });
   return { bettingan };
+}
+
+/** Raises `ShioSlotError` when an amount is typed on a shio that no slot can carry. */
+export function checkShioSlots(list: readonly string[], texts: ShioTexts): void {
+  const position = list.findIndex((shio, i) => i >= shioSlots && (texts[shioKey(shio)] ?? '') !== '');
+  if (position >= 0) throw new ShioSlotError(`no slot for shio ${position + 1}`);
 }

@@ -28,15 +28,20 @@ describe('ShioProvider against the local API', () => {
     expect(logs.some((line) => line.startsWith('[ShioRepository.submitShioBet] response: 200 '))).toBe(true);
   });
 
-  it('is busy while the list loads, so SUBMIT waits for it', async () => {
+  it('is busy while the list loads, so SUBMIT waits for it: nothing is checked or sent', async () => {
     local.api.fault(shioListPath, { status: 200, body: { data: ['Kuda'] }, delayMs: 30 });
     const provider = new ShioProvider();
+    // An amount the form would send at once if SUBMIT did not wait.
+    provider.setShioData(['Kuda']);
+    provider.setAmount('kuda', '10');
     const pending = provider.fetchShioData('SGP', false);
     expect(provider.isLoading).toBe(true);
     await provider.submitBet({ pasaran: 'SINGAPORE', kodePasaran: 'SGP' });
+    expect(provider.uiState).toMatchObject({ errorMessage: '', successMessage: '' });
     await pending;
     expect(provider.isLoading).toBe(false);
     expect(local.api.requestsTo(path)).toHaveLength(0);
+    expect(provider.texts).toEqual({ kuda: '10' });
   });
 
   it('cannot send an amount on a shio beyond the twelfth', async () => {

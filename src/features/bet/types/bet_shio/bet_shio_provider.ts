@@ -5,13 +5,14 @@ import { withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_ty
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import type { BetAccount } from '../../common/models/bet_state_notifier';
 import { ShioListProvider } from '../bet_shio_list/shio_list_provider';
-import { shioBody, validateShio, type ShioTexts } from './bet_shio_model';
+import { plainStakesRupiah } from '../bet_type_shared/typed_amount';
+import { checkShioSlots, shioFields, validateShio, type ShioFields, type ShioTexts } from './bet_shio_model';
 
 export const shioRepository = (client?: BetHttpClient): BetTypeRepository =>
   new BetTypeRepository({ path: 'shio', logName: 'ShioRepository.submitShioBet' }, client);
 
-/** One amount per shio of the market's list, keyed by the shio's lower-case name. */
-export class ShioProvider extends ShioListProvider {
+/** One amount per shio of the market's list, keyed by the shio's lower-case name; no total on screen. */
+export class ShioProvider extends ShioListProvider<ShioFields> {
   protected readonly logName = 'ShioProvider';
   protected readonly listLogName = 'ShioRepository.fetchShioData';
   private _texts: ShioTexts = {};
@@ -43,8 +44,18 @@ export class ShioProvider extends ShioListProvider {
     if (message !== undefined) throw new BetValidationException(message);
   }
 
-  protected buildBody(context: BetSubmitContext): JsonObject {
-    return withMarketKeys(shioBody(this.shioList, this._texts), context);
+  protected sentFields(): ShioFields {
+    return shioFields(this.shioList, this._texts);
+  }
+
+  protected priceOf(fields: ShioFields): number {
+    return plainStakesRupiah(fields.bettingan);
+  }
+
+  // Sending fails as an unexpected error rather than drop an amount that has no slot.
+  protected override bodyOf(fields: ShioFields, context: BetSubmitContext): JsonObject {
+    checkShioSlots(this.shioList, this._texts);
+    return withMarketKeys(fields, context);
   }
 
   protected clearInputs(): void {

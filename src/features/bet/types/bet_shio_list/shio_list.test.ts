@@ -14,18 +14,15 @@ async function load(provider: ShioListProvider, kodePasaran = 'SGP', toto = fals
   return error;
 }
 
+/** Each kind: how it is made, the class of its list's response line and of its error line, and what its dialog says for a cause. */
 const kinds = [
-  [
-    'Shio',
-    () => new ShioProvider(shioRepository()),
-    'ShioRepository.fetchShioData',
-    (cause: string) => (cause === '' ? '' : 'Failed to load shio data'),
-  ],
+  ['Shio', () => new ShioProvider(shioRepository()), 'ShioRepository.fetchShioData', 'ShioProvider', () => 'Failed to load shio data'],
   [
     'Macau Shio',
     () => new BetMacauShioProvider(macauShioRepository()),
     'BetMacauShioRepository.fetchShioData',
-    (cause: string) => (cause === '' ? '' : `Failed to load shio data: ${cause}`),
+    'BetMacauShioProvider',
+    (cause: string) => `Failed to load shio data: ${cause}`,
   ],
 ] as const;
 
@@ -36,7 +33,7 @@ describe('shio lists', () => {
     await openPrefs({ token: fixtureToken });
   });
 
-  describe.each(kinds)('%s', (_, create, logName, shown) => {
+  describe.each(kinds)('%s', (_, create, logName, providerName, shown) => {
     it('asks for the market and the toto flag with the stored token alone, and shows the list in order', async () => {
       const provider = create();
       expect(await load(provider, 'TT M&x=1', true)).toBe('');
@@ -68,8 +65,14 @@ describe('shio lists', () => {
       local.api.fault(shioListPath, fault);
       const provider = create();
       const error = await load(provider);
-      if (typeof cause === 'string') expect(error).toBe(shown(cause));
-      else expect(error).toMatch(new RegExp(`^${shown('x').replace(/x$/, '')}`));
+      // Every kind logs the cause; Macau Shio also shows it.
+      const errorLine = `[${providerName}.fetchShioData] Error: `;
+      const logged = logs.filter((line) => line.startsWith(errorLine)).map((line) => line.slice(errorLine.length));
+      expect(logged).toHaveLength(1);
+      const [loggedCause = ''] = logged;
+      if (typeof cause === 'string') expect(loggedCause).toBe(cause);
+      else expect(loggedCause).toMatch(cause);
+      expect(error).toBe(shown(loggedCause));
       expect(provider.shioList).toEqual([]);
       expect(provider.isLoadingShio).toBe(false);
     });

@@ -1,4 +1,4 @@
-import { errorText } from '../../../../core/network/json';
+import { errorText, type JsonObject } from '../../../../core/network/json';
 import { logPrefix } from '../../../../core/network/reply';
 import { BetTypeProvider } from '../../common/frame/bet_type_provider';
 import { fetchShioList } from './shio_list_repository';
@@ -8,7 +8,7 @@ import { fetchShioList } from './shio_list_repository';
  * starts. A failure leaves the list empty and tells the user; the form then
  * shows the empty state, as for an empty list.
  */
-export abstract class ShioListProvider extends BetTypeProvider {
+export abstract class ShioListProvider<F extends JsonObject = JsonObject> extends BetTypeProvider<F> {
   private _shioList: readonly string[] = [];
   private _isLoadingShio = false;
   /** Class and method of the list's response log line. */

@@ -9,7 +9,7 @@ import {
   type LabelledAmountsLook,
   type LabelledAmountsViewProps,
 } from '../bet_labelled_amounts/labelled_amounts_view';
-import { tengahTepiBody, tengahTepiFields, tengahTepiKeiBadge, tengahTepiTotal, validateTengahTepi } from './bet_tengah_tepi_model';
+import { tengahTepiBody, tengahTepiFields, tengahTepiKeiBadge, tengahTepiPrice, validateTengahTepi } from './bet_tengah_tepi_model';
 
 export const betTengahTepiRepository = (client?: BetHttpClient): BetTypeRepository =>
   new BetTypeRepository({ path: 'tengah-tepi', logName: 'BetTengahTepiRepository.submitBetTengahTepi' }, client);
@@ -17,9 +17,9 @@ export const betTengahTepiRepository = (client?: BetHttpClient): BetTypeReposito
 export const tengahTepiRules: LabelledAmountsRules = {
   fields: tengahTepiFields,
   logName: 'BetTengahTepiProvider',
-  total: tengahTepiTotal,
   validate: validateTengahTepi,
   body: tengahTepiBody,
+  price: tengahTepiPrice,
 };
 
 const look: LabelledAmountsLook = {

@@ -1,6 +1,5 @@
 import { BetMinimumAmountUtils } from '../../common/utils/bet_minimum_amount_utils';
-import type { JsonObject } from '../../../../core/network/json';
-import { isPositive, parseTypedAmount, roundedThousands, rupiahBelow, type TypedAmount } from '../bet_type_shared/typed_amount';
+import { isPositive, parseTypedAmount, plainStakesRupiah, roundedThousands, type TypedAmount } from '../bet_type_shared/typed_amount';
 
 export const tengahTepiFields = ['Tepi', 'Tengah'] as const;
 export type TengahTepiField = (typeof tengahTepiFields)[number];
@@ -15,34 +14,36 @@ function amountOf(texts: TengahTepiTexts, field: TengahTepiField): TypedAmount |
   return amount !== undefined && isPositive(amount) ? amount : undefined;
 }
 
-/**
- * The stake the body carries: whole thousands, halves up (10.5 is sent as 11).
- * The total is built from the same figure, so what is shown is what is paid.
- */
+/** The stake the body carries: whole thousands, halves up (10.5 is sent as 11). */
 export function tengahTepiStake(texts: TengahTepiTexts, field: TengahTepiField): bigint {
   const amount = amountOf(texts, field);
   return amount === undefined ? 0n : roundedThousands(amount);
 }
 
-export function tengahTepiTotal(texts: TengahTepiTexts): number {
-  return Number((tengahTepiStake(texts, 'Tepi') + tengahTepiStake(texts, 'Tengah')) * 1000n);
-}
-
-/** The shared minimum on each amount above 0, Tepi first; an unreadable text counts as 0. */
+/**
+ * The shared minimum on each amount above 0, Tepi first, checked on the whole
+ * thousands that are shown and sent (9.6 goes out as 10, and passes); an
+ * unreadable text counts as 0.
+ */
 export function validateTengahTepi(texts: TengahTepiTexts, toto: boolean): string | undefined {
-  const amounts = tengahTepiFields.map((field) => [field, amountOf(texts, field)] as const);
-  if (amounts.every(([, amount]) => amount === undefined)) return 'Masukkan minimal 1 nilai bet';
-  const minimum = BetMinimumAmountUtils.minimumBet(toto);
-  for (const [field, amount] of amounts) {
-    if (amount !== undefined && rupiahBelow(amount, minimum)) return BetMinimumAmountUtils.getMinimumBetErrorMessage(field, toto);
+  if (tengahTepiFields.every((field) => amountOf(texts, field) === undefined)) return 'Masukkan minimal 1 nilai bet';
+  const minimum = BigInt(BetMinimumAmountUtils.minimumBet(toto));
+  for (const field of tengahTepiFields) {
+    if (amountOf(texts, field) !== undefined && tengahTepiStake(texts, field) * 1000n < minimum)
+      return BetMinimumAmountUtils.getMinimumBetErrorMessage(field, toto);
   }
   return undefined;
 }
 
-export function tengahTepiBody(texts: TengahTepiTexts): JsonObject {
+export function tengahTepiBody(texts: TengahTepiTexts): Record<string, string> {
   const text = (field: TengahTepiField): string => {
     const stake = tengahTepiStake(texts, field);
     return stake === 0n ? '' : stake.toString();
   };
   return { bet_tepi: text('Tepi'), bet_tengah: text('Tengah') };
+}
+
+/** Whole Rupiah of a body: the two whole thousands × 1000; the Kei adds nothing. */
+export function tengahTepiPrice(body: Readonly<Record<string, string>>): number {
+  return plainStakesRupiah([body.bet_tepi ?? '', body.bet_tengah ?? '']);
 }

@@ -2,15 +2,17 @@ import { BetTypeProvider } from '../../common/frame/bet_type_provider';
 
 export type AmountTexts = Readonly<Record<string, string>>;
 
+/** The body's own keys of these types: a text under each JSON key. */
+export type SentTexts = Readonly<Record<string, string>>;
+
 /**
- * A type whose inputs are amount texts by field key, with a total worked out
- * from them (and, for some, from the market's toto flag, which the view sets
- * when it starts).
+ * A type whose inputs are amount texts by field key, priced from what it
+ * sends (and, for some, from the market's toto flag, which the view sets when
+ * it starts).
  */
-export abstract class AmountTextsProvider extends BetTypeProvider {
+export abstract class AmountTextsProvider extends BetTypeProvider<SentTexts> {
   private _texts: AmountTexts = {};
   private _isTotoMacau = false;
-  private _totalBetAmount = 0;
 
   get texts(): AmountTexts {
     return this._texts;
@@ -20,17 +22,10 @@ export abstract class AmountTextsProvider extends BetTypeProvider {
     return this._isTotoMacau;
   }
 
-  get totalBetAmount(): number {
-    return this._totalBetAmount;
-  }
-
-  /** Whole Rupiah for these texts. */
-  protected abstract computeTotal(texts: AmountTexts, isTotoMacau: boolean): number;
-
   /** Set by the view when it starts, from the market's name. */
   setTotoMacau = (value: boolean): void => {
     this._isTotoMacau = value;
-    this.calculateTotalBetAmount();
+    this.changed();
   };
 
   setAmount = (key: string, text: string): void => {
@@ -39,16 +34,10 @@ export abstract class AmountTextsProvider extends BetTypeProvider {
 
   protected setTexts(texts: AmountTexts): void {
     this._texts = texts;
-    this.calculateTotalBetAmount();
-  }
-
-  calculateTotalBetAmount = (): void => {
-    this._totalBetAmount = this.computeTotal(this._texts, this._isTotoMacau);
     this.changed();
-  };
+  }
 
   protected clearInputs(): void {
     this._texts = {};
-    this._totalBetAmount = 0;
   }
 }

@@ -70,3 +70,36 @@ export function decimalText(amount: TypedAmount): string {
   const fraction = digits.slice(digits.length - amount.scale).replace(/0+$/, '');
   return `${whole}.${fraction === '' ? '0' : fraction}`;
 }
+
+/** One typed stake and the premium its price adds, per mille (25 for a 2.5 % Kei). */
+export interface Stake {
+  readonly text: string;
+  readonly premiumPermille?: number;
+}
+
+/**
+ * Whole Rupiah of typed stakes: each that reads as a number above 0 counts
+ * × 1000 plus its premium, and the sum is rounded once, halves up. Texts that
+ * do not read add nothing.
+ */
+export function stakesRupiah(stakes: Iterable<Stake>): number {
+  let sum = zeroSum;
+  for (const { text, premiumPermille } of stakes) {
+    const amount = parseTypedAmount(text);
+    if (amount !== undefined && isPositive(amount)) sum = addStake(sum, amount, premiumPermille);
+  }
+  return roundedRupiah(sum);
+}
+
+/** The same for stakes without a premium. */
+export const plainStakesRupiah = (texts: readonly string[]): number => stakesRupiah(texts.map((text) => ({ text })));
+
+/**
+ * The shared minimum's check on a typed amount, exactly: "invalid" when it is
+ * no number above 0, "below" when × 1000 it is under `minimum`.
+ */
+export function stakeProblem(text: string, minimum: number): 'invalid' | 'below' | undefined {
+  const amount = parseTypedAmount(text);
+  if (amount === undefined || !isPositive(amount)) return 'invalid';
+  return rupiahBelow(amount, minimum) ? 'below' : undefined;
+}

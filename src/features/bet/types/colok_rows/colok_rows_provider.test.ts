@@ -90,7 +90,8 @@ describe('colok rows and autobet', () => {
     provider.setAmount(0, '20');
     expect(provider.totalBetAmount).toBe(20000);
     provider.setCell(1, 0, '');
-    expect([provider.enabled[0], provider.amounts[0]]).toEqual([false, '20']);
+    // Greyed with its amount, which is no longer sent, so no longer counted.
+    expect([provider.enabled[0], provider.amounts[0], provider.totalBetAmount]).toEqual([false, '20', 0]);
   });
 
   it('Colok Bebas 2D: autobet 0 is an error, 0.5 then fills every enabled row', () => {
@@ -104,36 +105,35 @@ describe('colok rows and autobet', () => {
 
   it('Colok Bebas 2D: autobet 0 shows the error and leaves the rows and the total alone', () => {
     const provider = fill(new ColokBebas2dProvider(), [['1', '2', '20']]);
-    provider.setCell(1, 0, '');
-    expect(provider.totalBetAmount).toBe(20000);
     provider.setAutobet('0');
     expect(provider.uiState.errorMessage).toBe('Nilai autobet tidak valid');
     expect([provider.amounts[0], provider.totalBetAmount]).toEqual(['20', 20000]);
   });
 
+  // The total is the price of what SUBMIT sends, after every edit.
   it.each<[string, (p: ColokJituProvider) => void, number]>([
-    ['deleting the digit', (p) => p.setCell(1, 0, ''), 20000],
-    ['choosing the empty position', (p) => p.setCell(0, 0, ''), 20000],
+    ['deleting the digit', (p) => p.setCell(1, 0, ''), 0],
+    ['choosing the empty position', (p) => p.setCell(0, 0, ''), 0],
     ['deleting the digit, then typing it again', (p) => [p.setCell(1, 0, ''), p.setCell(1, 0, '8')], 20000],
     ['choosing the empty position, then a position again', (p) => [p.setCell(0, 0, ''), p.setCell(0, 0, 'KOP')], 20000],
-    ['deleting the digit, an amount edit in another row', (p) => [p.setCell(1, 0, ''), p.setAmount(1, '')], 0],
-  ])('Colok Jitu: a row disabled by %s leaves the total until it is next computed', (_, edit, total) => {
+    ['deleting the digit, an amount edit elsewhere, the digit again', (p) => [p.setCell(1, 0, ''), p.setAmount(1, ''), p.setCell(1, 0, '8')], 20000],
+  ])('Colok Jitu: after %s the total is %d', (_, edit, total) => {
     const provider = fill(new ColokJituProvider(), [['AS', '7', '20']]);
     expect(provider.totalBetAmount).toBe(20000);
     edit(provider);
     expect(provider.totalBetAmount).toBe(total);
   });
 
-  it('Colok Jitu: a digit that re-enables a row counts its amount only at the next computation, a position at once', () => {
-    const provider = fill(new ColokJituProvider(), [['AS', '7', '20']]);
-    provider.setCell(1, 0, '');
-    provider.setAmount(1, '');
-    expect(provider.totalBetAmount).toBe(0);
-    provider.setCell(1, 0, '8');
-    expect([provider.enabled[0], provider.totalBetAmount]).toEqual([true, 0]);
+  it('Colok Naga: a complete row that a third digit typed too early left greyed is still sent, and counted', () => {
+    const warn = jest.spyOn(CustomDialog, 'showWarning').mockImplementation(() => ({ close: () => undefined }) as never);
+    const provider = fill(new ColokNagaProvider(), [['1', '2', '3', '20']]);
     provider.setCell(0, 0, '');
-    provider.setCell(0, 0, 'EKOR');
-    expect(provider.totalBetAmount).toBe(20000);
+    provider.setCell(2, 0, '');
+    provider.setCell(2, 0, '3');
+    expect([provider.enabled[0], provider.totalBetAmount]).toEqual([false, 0]);
+    provider.setCell(0, 0, '1');
+    expect([provider.enabled[0], provider.totalBetAmount]).toEqual([false, 20000]);
+    warn.mockRestore();
   });
 
   it('Colok Jitu: the row is enabled by whichever of position and digit comes second; an amount edit puts the autobet back', () => {

@@ -1,8 +1,9 @@
 import type { JsonObject } from '../../../../core/network/json';
 import { BetValidationException } from '../../common/exceptions/bet_exceptions';
-import { BetTypeProvider, emptyTexts, replaced, withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
+import { BetTypeProvider, emptyTexts, replaced } from '../../common/frame/bet_type_provider';
 import { BetMinimumAmountUtils } from '../../common/utils/bet_minimum_amount_utils';
 import { parseDecimal, positiveAmount } from '../../common/utils/bet_number';
+import { plainStakesRupiah, stakeProblem } from '../bet_type_shared/typed_amount';
 
 export const colokRowCount = 8;
 const noFlags = (): readonly boolean[] => Array.from({ length: colokRowCount }, () => false);
@@ -10,17 +11,19 @@ const noFlags = (): readonly boolean[] => Array.from({ length: colokRowCount }, 
 /** What one row check gives: skip the row, count it, or fail with a message. */
 export type RowVerdict = 'skip' | 'valid' | string;
 
+/** The body keys every colok type has: the amount of each complete row, "" elsewhere. */
+export type ColokFields = JsonObject & { readonly bettingan: readonly string[] };
+
 /**
  * The eight-row colok types (Colok Bebas 2D, Colok Jitu, Colok Naga): per row
  * some one-character columns (digits, or a position) and an amount that only
  * an enabled row takes, one autobet value, a live total and the shared minimum.
  */
-export abstract class ColokRowsProvider extends BetTypeProvider {
+export abstract class ColokRowsProvider<F extends ColokFields = ColokFields> extends BetTypeProvider<F> {
   private _columns: readonly (readonly string[])[];
   private _amounts = emptyTexts(colokRowCount);
   private _enabled = noFlags();
   private _autobet = '';
-  private _total = 0;
 
   constructor(
     readonly columnCount: number,
@@ -41,9 +44,6 @@ export abstract class ColokRowsProvider extends BetTypeProvider {
   }
   get autobet(): string {
     return this._autobet;
-  }
-  get totalBetAmount(): number {
-    return this._total;
   }
 
   /** A column's edit; the type reacts in `cellChanged`. */
@@ -69,7 +69,7 @@ export abstract class ColokRowsProvider extends BetTypeProvider {
   };
 
   protected abstract cellChanged(column: number, row: number, text: string): void;
-  /** Jitu and Naga put the autobet value back on every amount edit; Colok Bebas 2D only totals. */
+  /** Jitu and Naga put the autobet value back on every amount edit; Colok Bebas 2D does not. */
   protected amountChanged(): void {
     this.applyAutobet();
   }
@@ -85,10 +85,10 @@ export abstract class ColokRowsProvider extends BetTypeProvider {
     this._amounts = replaced(this._amounts, row, text);
   }
 
-  /** The form's apply action (Jitu, Naga): the autobet value into the enabled rows, then the total. */
+  /** The form's apply action (Jitu, Naga): the autobet value into the enabled rows. */
   applyAutobet = (): void => {
     this.autobetIntoRows();
-    this.calculateTotalBetAmount();
+    this.changed();
   };
 
   /**
@@ -106,12 +106,6 @@ export abstract class ColokRowsProvider extends BetTypeProvider {
     return true;
   }
 
-  /** Rupiah over the enabled rows whose amount is a number above 0. */
-  calculateTotalBetAmount = (): void => {
-    this._total = this._amounts.reduce((sum, amount, i) => sum + (this._enabled[i] ? (positiveAmount(amount) ?? 0) * 1000 : 0), 0);
-    this.changed();
-  };
-
   /** The autobet text when it reads as a decimal number (Colok Bebas 2D's test). */
   protected get autobetIfNumber(): string | undefined {
     return this._autobet !== '' && parseDecimal(this._autobet) !== undefined ? this._autobet : undefined;
@@ -124,17 +118,16 @@ export abstract class ColokRowsProvider extends BetTypeProvider {
 
   protected validate(isTotoMacau: boolean): void {
     let valid = 0;
+    const minimum = BetMinimumAmountUtils.minimumBet(isTotoMacau);
     for (let i = 0; i < colokRowCount; i += 1) {
       const n = i + 1;
       const amount = this._amounts[i] ?? '';
       const verdict = this.checkRow(this.rowCells(i), amount, n);
       if (verdict === 'skip') continue;
       if (verdict !== 'valid') throw new BetValidationException(verdict);
-      const value = positiveAmount(amount);
-      if (value === undefined) throw new BetValidationException(`Nominal bet tidak valid pada baris ${n}`);
-      if (value * 1000 < BetMinimumAmountUtils.minimumBet(isTotoMacau)) {
-        throw new BetValidationException(BetMinimumAmountUtils.getMinimumBetErrorMessage('', isTotoMacau, n));
-      }
+      const problem = stakeProblem(amount, minimum);
+      if (problem === 'invalid') throw new BetValidationException(`Nominal bet tidak valid pada baris ${n}`);
+      if (problem === 'below') throw new BetValidationException(BetMinimumAmountUtils.getMinimumBetErrorMessage('', isTotoMacau, n));
       valid += 1;
     }
     if (valid === 0) throw new BetValidationException(this.noRowText);
@@ -158,10 +151,9 @@ export abstract class ColokRowsProvider extends BetTypeProvider {
     });
   }
 
-  protected abstract bodyFields(): JsonObject;
-
-  protected buildBody(context: BetSubmitContext): JsonObject {
-    return withMarketKeys(this.bodyFields(), context);
+  /** The amounts of the rows sent, whatever their flags: a greyed amount that goes out is counted too. */
+  protected priceOf(fields: F): number {
+    return plainStakesRupiah(fields.bettingan);
   }
 
   protected clearInputs(): void {
@@ -169,6 +161,5 @@ export abstract class ColokRowsProvider extends BetTypeProvider {
     this._amounts = emptyTexts(colokRowCount);
     this._enabled = noFlags();
     this._autobet = '';
-    this._total = 0;
   }
 }
