@@ -1,12 +1,14 @@
 #!/usr/bin/env node
-// What BB Campuran's result costs the browser: the web build in headless
-// chromium against the local API, CALCULATE and a filter toggle with 4 digits
-// and with 9 (the most the digit field takes), timed in the page from the
-// press to the laid-out result and to the next painted frame; then the frames
-// while the long result is on screen and scrolled.
+// What BB Campuran's result costs: first the building of the number sets
+// alone, in Node, for 9 digits (the most the digit field takes) and 10; then
+// the web build in headless chromium against the local API, CALCULATE and a
+// filter toggle with 4 digits and with 9, timed in the page from the press to
+// the laid-out result and to the next painted frame; then the frames while
+// the long result is on screen and scrolled.
 //   npm run bench:generators            (exports the web build first)
 //   BENCH_SKIP_EXPORT=1 npm run bench:generators
 import { chromium } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -22,6 +24,7 @@ const distDir = path.resolve(process.env.BENCH_DIST_DIR ?? 'dist-bench');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const budgetMicros = 5;
 const frameBudgetMs = 100;
+const buildBudgetMs = 50;
 const token = 'demo-token-kavrolin';
 
 /** The two inputs and how many numbers each shows with all five amounts set (4D, 3D, 2D Belakang, Depan, Tengah). */
@@ -29,6 +32,44 @@ const inputs = [
   { digits: '1234', numbers: 24 + 24 + 12 + 12 + 12 },
   { digits: '123456789', numbers: 3024 + 504 + 72 + 72 + 72 },
 ];
+
+/** The number building as the app ships it: its TypeScript source, stripped of types, loaded as a module. */
+async function loadNumberBuilding() {
+  const ts = require('typescript');
+  const file = new URL('../src/features/bet/types/bet_generator_bb_campuran/bb_campuran_numbers.ts', import.meta.url);
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+/** The median time of `calculatePermutations` for each digit text, its own log lines kept quiet. */
+async function timeNumberBuilding() {
+  const { calculatePermutations } = await loadNumberBuilding();
+  const log = console.log;
+  const out = [];
+  try {
+    console.log = () => undefined;
+    for (const digits of ['123456789', '9876543210']) {
+      calculatePermutations(digits);
+      const times = [];
+      for (let r = 0; r < Math.max(rounds, 1) * 3; r++) {
+        const started = performance.now();
+        calculatePermutations(digits);
+        times.push(performance.now() - started);
+      }
+      out.push({ digits, ms: [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] });
+    }
+  } finally {
+    console.log = log;
+  }
+  return out;
+}
+
+const building = await timeNumberBuilding();
+for (const { digits, ms } of building) {
+  console.log(`[bench] building the number sets of ${digits.length} digits: median ${ms.toFixed(2)} ms (aim: under ${buildBudgetMs} ms)`);
+}
 
 if (process.env.BENCH_SKIP_EXPORT !== '1') {
   console.log(`[bench] exporting the web build to ${distDir}`);
@@ -155,7 +196,7 @@ async function round() {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (v) => `${v.toFixed(1)} ms`;
 
-let exitCode = 0;
+let exitCode = building.some(({ ms }) => ms >= buildBudgetMs) ? 1 : 0;
 try {
   const results = [];
   console.log('[bench] warm-up round (not counted)');

@@ -5,7 +5,8 @@
  * The bet generators' confirm calls: one table row per path (the body's keys
  * in order, its checks and the bet's cost) and one handler for all. A placed
  * bet is taken from the fixture balance; a bet the balance cannot cover is
- * refused with 200 and "error" true, as the site does.
+ * refused with 200 and "error" true, as the site does. Each cost is the app's
+ * own pricing in its order of operations, rounded once: the Total it shows.
  */
 const { extendFixture } = require('../fixture');
 const { bbSets, bbFilter, polaPremiums, KEI } = require('../generator_patterns');
@@ -75,9 +76,9 @@ const BB_KINDS = [
   { set: '2dDepan', gate: 'cek2d', bet: 'bet2dd', digits: 2 },
   { set: '2dTengah', gate: 'cek2d', bet: 'bet2dt', digits: 2 },
 ];
-/** BB Campuran and Pola 50-50 take an amount text that is no number ("." or "1.2.3") as 0, as the app prices it. @param {string} v */
-const loose = (v) => (DECIMAL.test(v) ? Number(v) : 0);
 const POLA_5050_BETS = ['bet50', 'betkembang', 'betdasar', 'bettepi', 'betsilang'];
+/** The families in the order the app adds up their outcomes. */
+const POLA_5050_FAMILIES = ['bet50', 'betdasar', 'betkembang', 'betsilang', 'bettepi'];
 
 /**
  * @typedef {{ keys: string[], check: (body: any) => string | undefined, cost: (body: any, state: Record<string, any>) => number }} ConfirmRule
@@ -109,12 +110,14 @@ const CONFIRMS = {
       if (!['bet4d', 'bet3d', 'bet2d', 'bet2dd', 'bet2dt'].every((k) => isAmount(b[k]))) return 'bet';
       return undefined;
     },
-    cost: (b, state) =>
-      ANGKA_KINDS.reduce((sum, kind) => {
+    cost: (b, state) => {
+      const total = ANGKA_KINDS.reduce((sum, kind) => {
         if (b[kind.bet] === '' || kind.positions.some((p) => b[p] === '')) return sum;
         const count = kind.positions.reduce((n, p) => n * b[p].length, 1);
-        return sum + Math.round(amount(b[kind.bet]) * 1000 * (1 - discountOf(state, b, kind.digits)) * count);
-      }, 0),
+        return sum + amount(b[kind.bet]) * 1000 * (1 - discountOf(state, b, kind.digits)) * count;
+      }, 0);
+      return Math.round(total);
+    },
   },
   '/api/v2/bet/confirm-quick-2d': {
     keys: ['jenisbet', 'pasar', 'posisi', 'bet', 'cek', 'tebak', 'is_toto_macau'],
@@ -129,7 +132,7 @@ const CONFIRMS = {
     cost: (b, state) => {
       const gross = Number(b.bet.replace(/\./g, ''));
       const checked = b.cek.filter((/** @type {string} */ c) => c === '1').length;
-      return Math.round(gross * (1 - discountOf(state, b, 2))) * checked;
+      return Math.round(gross * (1 - discountOf(state, b, 2)) * checked);
     },
   },
   '/api/v2/bet/confirm-bb-campuran': {
@@ -137,7 +140,7 @@ const CONFIRMS = {
     check: (b) => {
       if (!isText(b.angka) || !/^\d{4,9}$/.test(b.angka)) return 'angka';
       if (!BB_FLAGS.every((k) => b[k] === '1' || b[k] === '0')) return 'cek';
-      if (!BB_KINDS.every((k) => isText(b[k.bet]))) return 'bet';
+      if (!BB_KINDS.every((k) => isAmount(b[k.bet]))) return 'bet';
       return undefined;
     },
     cost: (b, state) => {
@@ -146,7 +149,7 @@ const CONFIRMS = {
       const total = BB_KINDS.reduce((sum, kind) => {
         if (b[kind.gate] !== '1' || b[kind.bet] === '') return sum;
         const count = bbFilter(sets[kind.set], b).length;
-        return sum + loose(b[kind.bet]) * 1000 * (1 - discountOf(state, b, kind.digits)) * count;
+        return sum + amount(b[kind.bet]) * 1000 * (1 - discountOf(state, b, kind.digits)) * count;
       }, 0);
       return Math.round(total);
     },
@@ -155,16 +158,17 @@ const CONFIRMS = {
     keys: ['pasar', 'angka', ...POLA_5050_BETS, 'is_toto_macau'],
     check: (b) => {
       if (!isText(b.angka) || !/^\d{4}$/.test(b.angka)) return 'angka';
-      if (!POLA_5050_BETS.every((k) => isText(b[k]) && (loose(b[k]) === 0 || loose(b[k]) >= 10))) return 'bet';
+      if (!POLA_5050_BETS.every((k) => isAmount(b[k]) && (amount(b[k]) === 0 || amount(b[k]) >= 10))) return 'bet';
       return undefined;
     },
     cost: (b) => {
       const premiums = polaPremiums(b.angka, b.is_toto_macau);
-      const total = POLA_5050_BETS.reduce((sum, key) => {
-        const base = loose(b[key]) * 1000;
-        return base > 0 ? sum + (premiums[key] ?? []).reduce((s, p) => s + base + (base * p) / 100, 0) : sum;
-      }, 0);
-      return Math.round(total);
+      // One outcome after the other, as the app adds its rows.
+      const rows = POLA_5050_FAMILIES.flatMap((key) => {
+        const base = amount(b[key]) * 1000;
+        return base > 0 ? (premiums[key] ?? []).map((p) => base + (base * p) / 100) : [];
+      });
+      return Math.round(rows.reduce((sum, row) => sum + row, 0));
     },
   },
   '/api/v2/bet/confirm-pola-colok': {

@@ -69,6 +69,21 @@ describe('local API generator confirms', () => {
     expect(balance()).toBe(1500000 - (costs[path] ?? 0));
   });
 
+  it.each([
+    // 0.1 less 29.5 % is 70.5 a number: three 2D Tengah and three 2D Belakang numbers cost 423, not 212 + 212.
+    [
+      'Angka Tarung adds its kinds unrounded',
+      '/api/v2/bet/confirm-angka-tarung',
+      { ...bodies['/api/v2/bet/confirm-angka-tarung'], angkaas: '', angkakop: '123', angkakepala: '4', angkaekor: '567', bet4d: '', bet2d: '0.1', bet2dt: '0.1' },
+      423,
+    ],
+    // Fifty numbers at 70.5 cost 3.525, not 50 × 71.
+    ['Quick 2D prices its numbers unrounded', '/api/v2/bet/confirm-quick-2d', { ...bodies['/api/v2/bet/confirm-quick-2d'], jenisbet: 'discount', bet: '100', cek: Array.from({ length: 50 }, () => '1') }, 3525],
+  ])('%s and rounds the sum once', async (_, path, body, cost) => {
+    expect((await post(path, body)).status).toBe(200);
+    expect(balance()).toBe(1500000 - cost);
+  });
+
   it.each(Object.keys(bodies))('refuses %s when the balance does not cover it', async (path) => {
     (api.state as { user: { balance: number } }).user.balance = 100;
     expect(await post(path, bodies[path])).toEqual({ status: 200, body: { error: true, message: 'Saldo tidak mencukupi' } });

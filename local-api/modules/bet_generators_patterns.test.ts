@@ -64,6 +64,8 @@ describe('local API pattern generator confirms', () => {
     ['BB Campuran without "jenisbet"', '/api/v2/bet/confirm-bb-campuran', { ...bb, jenisbet: undefined }],
     ['Pola 50-50 with "jenisbet"', '/api/v2/bet/confirm-pola-50-50', { jenisbet: 'discount', ...pola5050 }],
     ['Pola 50-50 below the minimum', '/api/v2/bet/confirm-pola-50-50', { ...pola5050, bet50: '5' }],
+    ['BB Campuran with an amount that is no number', '/api/v2/bet/confirm-bb-campuran', { ...bb, bet3d: '1..5' }],
+    ['Pola 50-50 with an amount that is no number', '/api/v2/bet/confirm-pola-50-50', { ...pola5050, betkembang: '15..5' }],
     ['Pola Colok of eight digits', '/api/v2/bet/confirm-pola-colok', { ...polaColok, angka: '12345678' }],
     ['Pola Colok with an amount of 0', '/api/v2/bet/confirm-pola-colok', { ...polaColok, betcbebas: '0' }],
   ])('refuses %s with 422', async (_, path, body) => {

@@ -7,7 +7,7 @@ import {
   openPositions,
   permutation,
   priceGroups,
-  resultTotal,
+  readAngkaTarung,
   type Amounts,
   type PerNumber,
   type Positions,
@@ -65,18 +65,29 @@ describe('Angka Tarung rules', () => {
     ['a repeated digit', ['', '112', '3', '4'], amounts({ 1: '1' }), 'Nomor tidak boleh sama'],
     ['no Kepala', ['', '', '', '4'], amounts({ 4: '1' }), 'Minimal Ekor dan Kepala harus diisi'],
     ['4D without As and Kop', ['', '', '3', '4'], amounts({ 0: '1' }), 'Masukkan minimal satu nominal bet'],
-    ['an amount that is not a number', ['', '', '3', '4'], amounts({ 4: '1.2.3' }), 'Format bet 2D Blkg tidak valid'],
     ['only an amount whose kind forms no number', ['', '', '3', '4'], amounts({ 0: '1.2.3' }), 'Masukkan minimal satu nominal bet'],
   ] as const)('refuses %s', (_, texts, typed, problem) => {
     expect(buildResult(texts as unknown as Positions, typed)).toEqual({ problem });
   });
 
-  it('allows the same digit in two positions and counts "0" as an amount', () => {
-    expect(buildResult(['', '', '12', '12'], amounts({ 4: '1', 0: '0' }))).toEqual({
+  it('allows the same digit in two positions', () => {
+    expect(buildResult(['', '', '12', '12'], amounts({ 4: '1' }))).toEqual({
       rows: [{ type: '2dBelakang', permutations: ['11', '12', '21', '22'], betAmount: '1' }],
     });
-    const built = buildResult(['', '', '12', '12'], amounts({ 4: '1' }));
-    expect('rows' in built && resultTotal(built.rows, perNumber('SINGAPORE', 1))).toBe(4000);
+    expect(readAngkaTarung(['', '', '12', '12'], amounts({ 4: '1' }), perNumber('SINGAPORE', 1)).total).toBe(4000);
+  });
+
+  it('counts "0" as an amount: its kind is a row that costs nothing', () => {
+    expect(buildResult(['', '', '1', '2'], amounts({ 4: '0' }))).toEqual({ rows: [{ type: '2dBelakang', permutations: ['12'], betAmount: '0' }] });
+  });
+
+  it.each([
+    ['a kind that forms numbers', amounts({ 4: '1..5' }), 'Format bet 2D Blkg tidak valid'],
+    // It goes out as typed, so it is refused too.
+    ['a kind that forms none', amounts({ 0: '15..5', 4: '1' }), 'Format bet 4D tidak valid'],
+  ])('refuses an amount that is no number for %s, at CALCULATE and at SUBMIT', (_, typed, problem) => {
+    expect(buildResult(['', '', '3', '4'], typed)).toEqual({ problem });
+    expect(readAngkaTarung(['', '', '3', '4'], typed, perNumber('SINGAPORE', 0)).problem).toBe(problem);
   });
 
   it.each([
@@ -87,7 +98,7 @@ describe('Angka Tarung rules', () => {
   ])('prices two 4D numbers at 1 on %s', (_, market, tab, each, subtotal) => {
     const rows = [{ type: '4d', permutations: ['1234', '1235'], betAmount: '1' }];
     expect(priceGroups(rows, perNumber(market, tab))).toEqual([{ type: '4d', label: '4D', numbers: ['1234', '1235'], perNumber: each, subtotal }]);
-    expect(resultTotal(rows, perNumber(market, tab))).toBeCloseTo(subtotal, 6);
+    expect(readAngkaTarung(['1', '2', '3', '45'], amounts({ 0: '1' }), perNumber(market, tab)).total).toBeCloseTo(subtotal, 6);
   });
 
   it('rounds each section and the total only where they are shown', () => {
@@ -101,11 +112,16 @@ describe('Angka Tarung rules', () => {
       ['Tengah', 71, 212],
       ['Belakang', 71, 212],
     ]);
-    expect(BetCalculationUtils.formatNumber(resultTotal(rows, perNumber('SINGAPORE', 0)))).toBe('423');
+    const total = readAngkaTarung(['', '123', '4', '567'], amounts({ 3: '0.1', 4: '0.1' }), perNumber('SINGAPORE', 0)).total;
+    expect(BetCalculationUtils.formatNumber(total)).toBe('423');
   });
 
   it('labels an unknown type by its key in capitals and prices it as 2D', () => {
-    const [group] = priceGroups([{ type: 'x', permutations: [], betAmount: 'y' }], perNumber('SINGAPORE', 1));
-    expect(group).toEqual({ type: 'x', label: 'X', numbers: [], perNumber: 0, subtotal: 0 });
+    const [group] = priceGroups([{ type: 'x', permutations: ['12', '34'], betAmount: '1' }], perNumber('SINGAPORE', 0));
+    // 1.000 less the 2D discount of 29.5 %: the 4D or 3D discount would give 335 or 405.
+    expect(group).toEqual({ type: 'x', label: 'X', numbers: ['12', '34'], perNumber: 705, subtotal: 1410 });
+    expect(priceGroups([{ type: 'x', permutations: [], betAmount: 'y' }], perNumber('SINGAPORE', 1))).toEqual([
+      { type: 'x', label: 'X', numbers: [], perNumber: 0, subtotal: 0 },
+    ]);
   });
 });

@@ -1,4 +1,5 @@
-import { amountOrZero, isAmountText } from '../bet_generator_frame/generator_amount';
+import { amountOrZero, invalidAmountText, isAmountText } from '../bet_generator_frame/generator_amount';
+import type { GeneratorBet } from '../bet_generator_frame/generator_provider';
 
 /** As, Kop, Kepala, Ekor: the digit positions, thousands to units. */
 export const positionNames = ['As', 'Kop', 'Kepala', 'Ekor'] as const;
@@ -103,10 +104,28 @@ export function nomorProblem(texts: Positions): string | undefined {
   return undefined;
 }
 
-/** An amount that is not a number would be sent while it prices as nothing; only the kinds that form numbers count. */
-export function amountProblem(rows: readonly AngkaTarungResultRow[]): string | undefined {
-  const bad = rows.find((row) => !isAmountText(row.betAmount));
-  return bad === undefined ? undefined : `Format bet ${betKinds.find((kind) => kind.key === bad.type)?.caption ?? bad.type} tidak valid`;
+/** Every amount goes out as typed, also one whose kind forms no numbers: a text that is no number may not go. */
+export function amountProblem(amounts: Amounts): string | undefined {
+  const bad = betKinds.find((kind) => !isAmountText(amounts[kind.amount] ?? ''));
+  return bad === undefined ? undefined : invalidAmountText(bad.caption);
+}
+
+/** A kind that places numbers: all its positions filled and its amount typed (any text, also "0"). */
+export interface PlacedKind {
+  readonly type: KindKey;
+  readonly count: number;
+  readonly betAmount: string;
+}
+
+/** The kinds placed, in the kinds' order, counted without forming the numbers. */
+export function placedKinds(texts: Positions, amounts: Amounts): PlacedKind[] {
+  return betKinds
+    .filter((kind) => amounts[kind.amount] !== '' && kind.positions.every((p) => texts[p] !== ''))
+    .map((kind) => ({
+      type: kind.key,
+      count: kind.positions.reduce((n, p) => n * (texts[p]?.length ?? 0), 1),
+      betAmount: amounts[kind.amount] ?? '',
+    }));
 }
 
 /** CALCULATE: the rows to show, or the message that stops it. */
@@ -114,12 +133,25 @@ export function buildResult(texts: Positions, amounts: Amounts): { rows: AngkaTa
   const problem = nomorProblem(texts);
   if (problem !== undefined) return { problem };
   const numbers = calculatePermutations(texts);
-  const rows = betKinds
-    .filter((kind) => numbers[kind.key].length > 0 && amounts[kind.amount] !== '')
-    .map((kind) => ({ type: kind.key, permutations: numbers[kind.key], betAmount: amounts[kind.amount] ?? '' }));
+  const rows = placedKinds(texts, amounts).map((kind) => ({ type: kind.type, permutations: numbers[kind.type], betAmount: kind.betAmount }));
   if (rows.length === 0) return { problem: 'Masukkan minimal satu nominal bet' };
-  const badAmount = amountProblem(rows);
+  const badAmount = amountProblem(amounts);
   return badAmount === undefined ? { rows } : { problem: badAmount };
+}
+
+/** What SUBMIT sends besides "jenisbet", "pasar" and "is_toto_macau": the digit sets and the amounts as typed. */
+export interface AngkaTarungFields {
+  readonly positions: Positions;
+  readonly amounts: Amounts;
+}
+
+/** The bet as the inputs stand: their fields, the price of the kinds they place, and what stops SUBMIT. */
+export function readAngkaTarung(texts: Positions, amounts: Amounts, perNumber: PerNumber): GeneratorBet<AngkaTarungFields> {
+  return {
+    fields: { positions: texts, amounts },
+    total: linesCost(placedKinds(texts, amounts), perNumber),
+    problem: nomorProblem(texts) ?? amountProblem(amounts),
+  };
 }
 
 const labels: Readonly<Record<string, string>> = { '4d': '4D', '3d': '3D', '2dDepan': 'Depan', '2dTengah': 'Tengah', '2dBelakang': 'Belakang' };
@@ -150,17 +182,22 @@ export function priceGroups(rows: readonly AngkaTarungResultRow[], perNumber: Pe
   return order.map((type) => {
     const group = byType.get(type) ?? [];
     const numbers = group.flatMap((row) => row.permutations);
-    const exact = groupCost(group, perNumber);
+    const exact = linesCost(
+      group.map((row) => ({ ...row, count: row.permutations.length })),
+      perNumber,
+    );
     return { type, label: groupLabel(type), numbers, subtotal: Math.round(exact), perNumber: numbers.length === 0 ? 0 : Math.round(exact / numbers.length) };
   });
 }
 
-/** Rupiah of some rows of one type, not rounded. */
-function groupCost(rows: readonly AngkaTarungResultRow[], perNumber: PerNumber): number {
-  return rows.reduce((sum, row) => sum + perNumber(amountOrZero(row.betAmount), groupDigits(row.type)) * row.permutations.length, 0);
+/** A priced line: a kind's amount text and how many numbers it places. */
+interface PricedLine {
+  readonly type: string;
+  readonly betAmount: string;
+  readonly count: number;
 }
 
-/** The total, not rounded: it is rounded where it is shown. */
-export function resultTotal(rows: readonly AngkaTarungResultRow[], perNumber: PerNumber): number {
-  return groupCost(rows, perNumber);
+/** Rupiah of some lines, not rounded (rounded where shown); the Total and the sections add them in the same order. */
+function linesCost(lines: readonly PricedLine[], perNumber: PerNumber): number {
+  return lines.reduce((sum, line) => sum + perNumber(amountOrZero(line.betAmount), groupDigits(line.type)) * line.count, 0);
 }

@@ -106,17 +106,16 @@ describe('BetAngkaTarungProvider with its repository', () => {
     expect(fixtureBalance(api())).toBe(1500000 - 2840);
   });
 
-  it('leaves a shown total of 0 alone on a tab change', () => {
-    const { provider, tab } = makeProvider();
+  it('prices the shown result anew on a tab change, also from a Total of 0', () => {
+    const { provider, tab } = makeProvider({ cms: CmsModel.fromJson({ diskon2D: '100' }) });
     typeDigits(provider, '', '', '3', '4');
-    provider.bet2dController.setText('0');
+    provider.bet2dController.setText('1');
     provider.calculateResults('SINGAPORE');
     expect([provider.uiState.isVisible, provider.totalBetAmount]).toEqual([true, 0]);
-    const notified = jest.fn();
-    provider.addListener(notified);
     tab.index = 1;
+    provider.setTabIndex(1);
     provider.onTabChanged('SINGAPORE');
-    expect(notified).not.toHaveBeenCalled();
+    expect(provider.totalBetAmount).toBe(1000);
   });
 
   it('hides the result when an input changes after CALCULATE, so only what is shown can be placed', () => {

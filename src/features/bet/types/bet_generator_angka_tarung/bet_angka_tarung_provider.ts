@@ -2,15 +2,15 @@ import { BetUIState } from '../../common/models/bet_ui_state';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import { TextEditingController } from '../../../../core/state/text_editing_controller';
 import { generatorKinds } from '../bet_generator_frame/generator_kinds';
-import { GeneratorProvider, type GeneratorDeps } from '../bet_generator_frame/generator_provider';
+import { GeneratorProvider, type GeneratorBet, type GeneratorDeps } from '../bet_generator_frame/generator_provider';
 import {
   buildResult,
   initialEnabled,
-  nomorProblem,
   openPositions,
   positionNames,
   priceGroups,
-  resultTotal,
+  readAngkaTarung,
+  type AngkaTarungFields,
   type AngkaTarungResultRow,
   type Amounts,
   type PerNumber,
@@ -23,7 +23,7 @@ import { BetAngkaTarungModel } from './models/bet_angka_tarung_model';
 export type AngkaTarungResult = readonly AngkaTarungResultRow[];
 
 /** Angka Tarung: a digit set per position, every number they form per bet kind, priced on the device. */
-export class BetAngkaTarungProvider extends GeneratorProvider<AngkaTarungResult> {
+export class BetAngkaTarungProvider extends GeneratorProvider<AngkaTarungResult, AngkaTarungFields> {
   readonly positionNames = positionNames;
   readonly positionControllers = positionNames.map(() => new TextEditingController());
   readonly bet4dController = new TextEditingController();
@@ -33,7 +33,8 @@ export class BetAngkaTarungProvider extends GeneratorProvider<AngkaTarungResult>
   readonly bet2dController = new TextEditingController();
   private _positionEnabled: PositionFlags = initialEnabled;
   private _tabIndex = 0;
-  private _totalBetAmount = 0;
+  /** The market of the result shown, whose discounts price its Total. */
+  private _market = '';
 
   constructor(
     private readonly repository: BetAngkaTarungRepository,
@@ -50,8 +51,9 @@ export class BetAngkaTarungProvider extends GeneratorProvider<AngkaTarungResult>
   get tabIndex(): number {
     return this._tabIndex;
   }
+  /** The price of what SUBMIT would send, on the tab selected now; 0 while no result is shown. */
   get totalBetAmount(): number {
-    return this._totalBetAmount;
+    return this.uiState.isVisible ? this._readBet(this._market).total : 0;
   }
   /** The amount fields in the order of the kinds: 4D, 3D, 2D Depan, 2D Tengah, 2D Belakang. */
   get amountControllers(): readonly TextEditingController[] {
@@ -71,10 +73,12 @@ export class BetAngkaTarungProvider extends GeneratorProvider<AngkaTarungResult>
   }
 
   private readonly _inputChanged = (): void => {
-    if (!this.uiState.isVisible) return;
-    this._totalBetAmount = 0;
-    this._hideResult();
+    if (this.uiState.isVisible) this._hideResult();
   };
+
+  protected _readBet(pasaran: string): GeneratorBet<AngkaTarungFields> {
+    return readAngkaTarung(this._positions(), this._amounts(), this.perNumber(pasaran));
+  }
 
   /** Run after every change of a position field. */
   updatePositionInput = (): void => {
@@ -100,18 +104,19 @@ export class BetAngkaTarungProvider extends GeneratorProvider<AngkaTarungResult>
       this._setError(built.problem);
       return;
     }
-    this._totalBetAmount = resultTotal(built.rows, this.perNumber(pasaran));
+    this._market = pasaran;
     this._setUiState(new BetUIState<AngkaTarungResult>(true, this.uiState.errorMessage, this.uiState.successMessage, built.rows));
   };
 
-  /** The total of the shown result on the selected tab. */
+  /** The Total of the shown result for the market on the selected tab: it is priced at each read, so this only redraws it. */
   calculateBetAmount = (pasaran: string): void => {
-    this._totalBetAmount = resultTotal(this.uiState.bettingResult ?? [], this.perNumber(pasaran));
+    this._market = pasaran;
     this.notifyListeners();
   };
 
+  /** Also when the Total shown is 0: a tab without discount may price the same result higher. */
   onTabChanged = (pasaran: string): void => {
-    if (this.uiState.isVisible && this._totalBetAmount > 0) this.calculateBetAmount(pasaran);
+    if (this.uiState.isVisible) this.calculateBetAmount(pasaran);
   };
 
   setTabIndex = (index: number): void => {
@@ -122,16 +127,15 @@ export class BetAngkaTarungProvider extends GeneratorProvider<AngkaTarungResult>
   submitBet = (isTotoMacau: boolean, kodePasaran: string, pasaran: string): Promise<void> =>
     this._submitGenerator({
       market: pasaran,
-      check: () => nomorProblem(this._positions()),
-      send: (jenisbet) =>
-        this.repository.submitBetAngkaTarung(new BetAngkaTarungModel(jenisbet ?? '', kodePasaran, this._positions(), this._amounts(), isTotoMacau)),
+      context: pasaran,
+      send: ({ positions, amounts }, jenisbet) =>
+        this.repository.submitBetAngkaTarung(new BetAngkaTarungModel(jenisbet ?? '', kodePasaran, positions, amounts, isTotoMacau)),
       onSuccess: this.reset,
     });
 
   reset = (): void => {
     for (const field of this._fields()) field.clear();
     this._positionEnabled = initialEnabled;
-    this._totalBetAmount = 0;
     this._resetUiState();
     this.notifyListeners();
   };

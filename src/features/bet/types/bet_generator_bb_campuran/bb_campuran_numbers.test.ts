@@ -89,13 +89,11 @@ describe('calculatePermutations', () => {
     ]);
   });
 
-  it('ten different digits are built quickly', () => {
-    calculatePermutations('0123456789');
-    const started = performance.now();
-    const sets = calculatePermutations('9876543210');
-    expect(sets['4d']).toHaveLength(5040);
-    // A wide bound: this guards against a blow-up, the benchmark measures the real cost.
-    expect(performance.now() - started).toBeLessThan(250);
+  it('9876543210: 5040 different 4D numbers, the arrangements of its last four digits first', () => {
+    // What the building costs is measured by `npm run bench:generators`; a clock here would fail on a loaded machine.
+    const four = calculatePermutations('9876543210')['4d'];
+    expect(new Set(four).size).toBe(5040);
+    expect(four.slice(0, 3)).toEqual(['3210', '3201', '3120']);
   });
 });
 

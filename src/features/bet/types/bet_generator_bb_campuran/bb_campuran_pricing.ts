@@ -1,7 +1,7 @@
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import type { CmsSource } from '../../common/utils/bet_discounts_4d3d2d';
 import type { TabSelection } from '../../common/utils/bet_tab_utils';
-import { amountOrZero } from '../bet_generator_frame/generator_amount';
+import { amountOrZero, invalidAmountText, isAmountText } from '../bet_generator_frame/generator_amount';
 import { applyFilters, type BbCampuranFilters, type BbPermutationSets, type BbSetKey } from './bb_campuran_numbers';
 
 export type BbRowType = '4d' | '3d' | '2d-belakang' | '2d-depan' | '2d-tengah';
@@ -34,6 +34,12 @@ const rowSpecs: readonly RowSpec[] = [
 ];
 
 const specOf = (type: BbRowType): RowSpec => rowSpecs.find((spec) => spec.type === type) ?? (rowSpecs[0] as RowSpec);
+
+/** All five amounts go out as typed, whatever the filters show: the first that is no number, in the body's order, stops it. */
+export function amountProblem(amounts: BbAmounts): string | undefined {
+  const bad = rowSpecs.find((spec) => !isAmountText(amounts[spec.type]));
+  return bad === undefined ? undefined : invalidAmountText(bad.title);
+}
 
 /** The numbers of one set that the filters let through. */
 export type BbSetFilter = (key: BbSetKey, numbers: readonly string[]) => readonly string[];
@@ -92,7 +98,7 @@ export function priceRows(rows: readonly BbResultRow[], { pasaran, tab, cms }: B
   let total = 0;
   const sections = rows.map((row): BbSection => {
     const spec = specOf(row.type);
-    // Anything that is not a number ("", ".", "1.2.3") prices as 0.
+    // Anything that is not a number ("", ".", "1.2.3") prices as 0; SUBMIT refuses it.
     const amount = amountOrZero(row.betAmount);
     const each = amount > 0 ? BetCalculationUtils.calculateBetAmount(amount, spec.digits, pasaran, tab, cms) : 0;
     const count = row.permutations.length;

@@ -2,7 +2,7 @@ import { errorText } from '../../../../core/network/json';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import { TextEditingController } from '../../../../core/state/text_editing_controller';
 import { generatorKinds } from '../bet_generator_frame/generator_kinds';
-import { GeneratorProvider, type GeneratorDeps } from '../bet_generator_frame/generator_provider';
+import { GeneratorProvider, type GeneratorBet, type GeneratorDeps } from '../bet_generator_frame/generator_provider';
 import {
   allFiltersChecked,
   applyFilters,
@@ -12,11 +12,14 @@ import {
   type BbPermutationSets,
   type BbSetKey,
 } from './bb_campuran_numbers';
-import { buildResultRows, priceRows, type BbAmounts, type BbPricing, type BbResultRow } from './bb_campuran_pricing';
+import { amountProblem, buildResultRows, priceRows, type BbAmounts, type BbPricing, type BbResultRow } from './bb_campuran_pricing';
 import type { BetGeneratorBbCampuranRepository } from './bet_generator_bb_campuran_repository';
-import { BetGeneratorBbCampuranFormData } from './models/bet_generator_bb_campuran_form_data';
+import { BetGeneratorBbCampuranFormData, type BetGeneratorBbCampuranFields } from './models/bet_generator_bb_campuran_form_data';
 
 export type BbCampuranResult = readonly BbResultRow[];
+
+/** What SUBMIT sends besides "jenisbet", "pasar" and "is_toto_macau". */
+export type BbCampuranFields = Omit<BetGeneratorBbCampuranFields, 'jenisbet' | 'pasar' | 'isTotoMacau'>;
 
 interface FilterCache {
   readonly sets: BbPermutationSets | undefined;
@@ -31,7 +34,7 @@ const flag = (value: boolean): string => (value ? '1' : '0');
  * filters and priced per set. The sets are a preview; the server gets the
  * digits, the flags and the amounts.
  */
-export class BetGeneratorBbCampuranProvider extends GeneratorProvider<BbCampuranResult> {
+export class BetGeneratorBbCampuranProvider extends GeneratorProvider<BbCampuranResult, BbCampuranFields> {
   readonly nomorController = new TextEditingController();
   readonly bet4dController = new TextEditingController();
   readonly bet3dController = new TextEditingController();
@@ -83,12 +86,25 @@ export class BetGeneratorBbCampuranProvider extends GeneratorProvider<BbCampuran
 
   /** The shown sections with their discounted subtotals, on the tab selected now. */
   get pricing(): BbPricing {
-    return priceRows(this.rows, { pasaran: this.pasaran, tab: this.tab, cms: this.deps.cms });
+    return this._price(this.pasaran);
   }
 
-  /** The sum of the sections' subtotals: it follows the tab, the amounts and the filters at once. */
+  /** The sum of the sections' subtotals, the price of what SUBMIT sends: it follows the tab, the amounts and the filters at once. */
   get totalBetAmount(): number {
-    return this.uiState.isVisible ? this.pricing.total : 0;
+    return this.uiState.isVisible ? this._readBet(this.pasaran).total : 0;
+  }
+
+  private _price(pasaran: string): BbPricing {
+    return priceRows(this.rows, { pasaran, tab: this.tab, cms: this.deps.cms });
+  }
+
+  /** The rows shown are rebuilt at every edit of an amount or a filter, so they are the ones the sent fields make. */
+  protected _readBet(pasaran: string): GeneratorBet<BbCampuranFields> {
+    return {
+      fields: this._fields(),
+      total: this._price(pasaran).total,
+      problem: this._inputProblem() ?? this._resultProblem() ?? amountProblem(this._amounts()),
+    };
   }
 
   private _amountFields(): TextEditingController[] {
@@ -121,6 +137,11 @@ export class BetGeneratorBbCampuranProvider extends GeneratorProvider<BbCampuran
 
   calculateResults = (): void => {
     if (!this.validateInput()) return;
+    const badAmount = amountProblem(this._amounts());
+    if (badAmount !== undefined) {
+      this._setError(badAmount);
+      return;
+    }
     this._calculatedNomor = this.nomorController.text;
     this._permutationSets = calculatePermutations(this._calculatedNomor);
     this._updateResults();
@@ -177,17 +198,18 @@ export class BetGeneratorBbCampuranProvider extends GeneratorProvider<BbCampuran
   submitBet = (kodePasaran: string, pasaran: string): Promise<void> =>
     this._submitGenerator({
       market: pasaran,
-      check: () => this._inputProblem() ?? this._resultProblem(),
-      send: (jenisbet) => this.repository.submitBetBbCampuran(this._formData(jenisbet ?? '', kodePasaran, pasaran)),
+      context: pasaran,
+      send: (fields, jenisbet) =>
+        this.repository.submitBetBbCampuran(
+          new BetGeneratorBbCampuranFormData({ jenisbet: jenisbet ?? '', pasar: kodePasaran, ...fields, isTotoMacau: BetCalculationUtils.isTotoMacau(pasaran) }),
+        ),
       onSuccess: this.reset,
       unexpectedErrorText: (error) => `Terjadi kesalahan: ${errorText(error)}`,
     });
 
-  private _formData(jenisbet: string, kodePasaran: string, pasaran: string): BetGeneratorBbCampuranFormData {
+  private _fields(): BbCampuranFields {
     const f = this._filters;
-    return new BetGeneratorBbCampuranFormData({
-      jenisbet,
-      pasar: kodePasaran,
+    return {
       angka: this._calculatedNomor,
       cek4d: flag(f.is4dChecked),
       cek3d: flag(f.is3dChecked),
@@ -203,8 +225,7 @@ export class BetGeneratorBbCampuranProvider extends GeneratorProvider<BbCampuran
       bet2d: this.bet2dController.text,
       bet2dd: this.bet2dDepanController.text,
       bet2dt: this.bet2dTengahController.text,
-      isTotoMacau: BetCalculationUtils.isTotoMacau(pasaran),
-    });
+    };
   }
 
   private _dropResult(): void {

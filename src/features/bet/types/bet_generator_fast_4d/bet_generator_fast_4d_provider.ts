@@ -2,13 +2,13 @@ import { logPrefix } from '../../../../core/network/reply';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import { TextEditingController } from '../../../../core/state/text_editing_controller';
 import { generatorKinds } from '../bet_generator_frame/generator_kinds';
-import { GeneratorProvider, type GeneratorDeps } from '../bet_generator_frame/generator_provider';
+import { GeneratorProvider, type GeneratorBet, type GeneratorDeps } from '../bet_generator_frame/generator_provider';
 import type { BetGeneratorFast4dRepository } from './bet_generator_fast_4d_repository';
-import { betEnabledFor, cleanNomor, fast4dProblem, fast4dTotal, posisiFor, sentAmounts, type AmountFlags } from './fast_4d_rules';
+import { betEnabledFor, cleanNomor, readFast4d, type AmountFlags, type Fast4dFields } from './fast_4d_rules';
 import { BetGeneratorFast4dModel } from './models/bet_generator_fast_4d_model';
 
 /** Fast 4D: many numbers typed as one text, sent as typed; the server splits them. */
-export class BetGeneratorFast4dProvider extends GeneratorProvider {
+export class BetGeneratorFast4dProvider extends GeneratorProvider<never, Fast4dFields, void> {
   readonly nomorController = new TextEditingController();
   readonly bet4dController = new TextEditingController();
   readonly bet3dController = new TextEditingController();
@@ -41,8 +41,13 @@ export class BetGeneratorFast4dProvider extends GeneratorProvider {
     return [this.bet4dController.text, this.bet3dController.text, this.bet2dController.text];
   }
 
+  /** The cost of what SUBMIT would send, read anew at each draw. */
   get totalBetAmount(): number {
-    return fast4dTotal(this._amounts(), this._betEnabled, this.nomorController.text);
+    return this._readBet().total;
+  }
+
+  protected _readBet(): GeneratorBet<Fast4dFields> {
+    return readFast4d({ nomor: this.nomorController.text, type: this._selectedType, amounts: this._amounts() });
   }
 
   /** Keeps what the number field may hold; the field calls it with each raw edit. */
@@ -60,12 +65,8 @@ export class BetGeneratorFast4dProvider extends GeneratorProvider {
     this.notifyListeners();
   };
 
-  private _problem(): string | undefined {
-    return fast4dProblem({ nomor: this.nomorController.text, type: this._selectedType, amounts: this._amounts() });
-  }
-
   validateForm = (): boolean => {
-    const problem = this._problem();
+    const { problem } = this._readBet();
     if (problem === undefined) return true;
     this._setError(problem);
     return false;
@@ -74,17 +75,12 @@ export class BetGeneratorFast4dProvider extends GeneratorProvider {
   submitBet = (kodePasaran: string, pasaran: string): Promise<void> =>
     this._submitGenerator({
       market: pasaran,
-      check: () => this._problem(),
-      send: (jenisbet) => {
-        const [bet4d, bet3d, bet2d] = sentAmounts(this._amounts(), this._betEnabled);
+      context: undefined,
+      send: (fields, jenisbet) => {
         const model = new BetGeneratorFast4dModel({
           jenisbet: jenisbet ?? 'discount',
           pasar: kodePasaran,
-          posisi: posisiFor(this._selectedType),
-          tebak: this.nomorController.text.trim(),
-          bet4d,
-          bet3d,
-          bet2d,
+          ...fields,
           isTotoMacau: BetCalculationUtils.isTotoMacau(pasaran),
         });
         console.log(`[BetGeneratorFast4dProvider.submitBet] model: ${logPrefix(JSON.stringify(model.toJson()))}`);

@@ -1,4 +1,6 @@
-import { amountOrZero, isAmountText } from '../bet_generator_frame/generator_amount';
+import { amountOrZero, invalidAmountText, isAmountText } from '../bet_generator_frame/generator_amount';
+import type { GeneratorBet } from '../bet_generator_frame/generator_provider';
+import type { BetGeneratorFast4dFields } from './models/bet_generator_fast_4d_model';
 
 export type AmountFlags = readonly [boolean, boolean, boolean];
 
@@ -70,7 +72,21 @@ export function fast4dProblem({ nomor, type, amounts }: Fast4dForm): string | un
   // An amount that is not a number would be sent while the total counts it as nothing.
   const enabled = betEnabledFor(type);
   const bad = amountLabels.find((_, i) => enabled[i] === true && !isAmountText(amounts[i] ?? ''));
-  return bad === undefined ? undefined : `Format bet ${bad} tidak valid`;
+  return bad === undefined ? undefined : invalidAmountText(bad);
+}
+
+/** What SUBMIT sends besides "jenisbet", "pasar" and "is_toto_macau". */
+export type Fast4dFields = Omit<BetGeneratorFast4dFields, 'jenisbet' | 'pasar' | 'isTotoMacau'>;
+
+/** The bet as the form stands: the trimmed numbers and the played amounts, their cost, and what stops SUBMIT. */
+export function readFast4d(form: Fast4dForm): GeneratorBet<Fast4dFields> {
+  const enabled = betEnabledFor(form.type);
+  const [bet4d, bet3d, bet2d] = sentAmounts(form.amounts, enabled);
+  return {
+    fields: { posisi: posisiFor(form.type), tebak: form.nomor.trim(), bet4d, bet3d, bet2d },
+    total: fast4dTotal(form.amounts, enabled, form.nomor),
+    problem: fast4dProblem(form),
+  };
 }
 
 /** A percentage in its shortest form with at least one decimal: 66.5 stays, 33 reads 33.0. */

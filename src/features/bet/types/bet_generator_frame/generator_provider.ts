@@ -17,12 +17,27 @@ export interface GeneratorDeps {
   readonly client?: GeneratorHttpClient;
 }
 
-export interface GeneratorSubmission {
+/**
+ * One reading of a generator's inputs as they stand: what SUBMIT sends and
+ * what it costs. The Total on screen is the `total` of this reading and SUBMIT
+ * sends its `fields`, read again from the same inputs at the press, so the two
+ * cannot disagree.
+ */
+export interface GeneratorBet<F> {
+  /** The generator's own part of the body, besides "jenisbet", "pasar" and "is_toto_macau". */
+  readonly fields: F;
+  /** What `fields` cost on the selected tab, in Rupiah, unrounded: the Total shows it rounded once, as the site charges it. */
+  readonly total: number;
+  /** The first reason `fields` may not go out: SUBMIT shows it and sends nothing. The total still prices what can be read. */
+  readonly problem?: string;
+}
+
+export interface GeneratorSubmission<F, C> {
   readonly market: string;
-  /** The generator's checks in order; the first message found is shown and nothing is sent. */
-  readonly check: () => string | undefined;
-  /** Reads the inputs, builds the body and posts it; "jenisbet" is undefined for the untabbed generators. */
-  readonly send: (jenisbet: TabName | undefined) => Promise<JsonObject>;
+  /** What the generator's reading needs of the market (its name, or only its toto flag). */
+  readonly context: C;
+  /** Builds the body from the reading's fields and posts it; "jenisbet" is undefined for the untabbed generators. */
+  readonly send: (fields: F, jenisbet: TabName | undefined) => Promise<JsonObject>;
   /** The generator's reset after a placed bet. */
   readonly onSuccess: () => void;
   /** Text of a failure that is not a bet exception; by default it is logged and "Terjadi kesalahan saat memasang bet". */
@@ -39,7 +54,7 @@ export const unexpectedText = 'Terjadi kesalahan saat memasang bet';
  * The kit tells a bet's outcome after the view has gone (app-level dialogs)
  * and reloads the balance after a bet without reply.
  */
-export abstract class GeneratorProvider<R = never> extends BetStateNotifier<R> {
+export abstract class GeneratorProvider<R = never, F = unknown, C = string> extends BetStateNotifier<R> {
   private _tabController: TabController | undefined;
 
   protected constructor(
@@ -66,6 +81,12 @@ export abstract class GeneratorProvider<R = never> extends BetStateNotifier<R> {
   getCurrentTabName = (market: string): TabName | undefined =>
     this._tabController === undefined ? undefined : BetTabUtils.getCurrentTabIndexName(this._tabController, market);
 
+  /**
+   * Reads the inputs as they stand for the market and the selected tab. The
+   * Total on screen is priced here and SUBMIT sends only what this returns.
+   */
+  protected abstract _readBet(context: C): GeneratorBet<F>;
+
   /** Drops the shown result, keeping pending messages. */
   protected _hideResult(): void {
     const state = this.uiState;
@@ -81,12 +102,12 @@ export abstract class GeneratorProvider<R = never> extends BetStateNotifier<R> {
     this._hideResult();
   }
 
-  /** SUBMIT: ignored while a bet is on its way; checks, tab name, then the kit's submission. */
-  protected async _submitGenerator(submission: GeneratorSubmission): Promise<void> {
+  /** SUBMIT: ignored while a bet is on its way; the reading's checks, tab name, then the kit's submission of its fields. */
+  protected async _submitGenerator(submission: GeneratorSubmission<F, C>): Promise<void> {
     if (this.isLoading) return;
-    const problem = submission.check();
-    if (problem !== undefined) {
-      this._setError(problem);
+    const bet = this._readBet(submission.context);
+    if (bet.problem !== undefined) {
+      this._setError(bet.problem);
       return;
     }
     let jenisbet: TabName | undefined;
@@ -99,7 +120,7 @@ export abstract class GeneratorProvider<R = never> extends BetStateNotifier<R> {
     }
     const providerName = this.kind.providerName;
     await this._runSubmit({
-      send: () => submission.send(jenisbet),
+      send: () => submission.send(bet.fields, jenisbet),
       onSuccess: submission.onSuccess,
       onNoReply: () => this._afterNoReply(),
       noMessageText,

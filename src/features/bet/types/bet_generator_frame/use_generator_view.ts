@@ -5,10 +5,10 @@ import { useNotifierListener, useRead, useScopedNotifier } from '../../../../cor
 import { CmsProvider } from '../../../cms/cms_provider';
 import { UserProvider } from '../../../user/user_provider';
 import { useReportStarted } from '../../common/frame/use_report_started';
-import { useBetMessageDialogs } from '../../common/hooks/use_bet_message_dialogs';
+import { useBetMessageDialogs, type BetMessageSource } from '../../common/hooks/use_bet_message_dialogs';
 import { BetTabUtils } from '../../common/utils/bet_tab_utils';
 import { useTabController, type TabController } from '../../../../core/state/tab_controller';
-import type { GeneratorDeps, GeneratorProvider } from './generator_provider';
+import type { GeneratorDeps } from './generator_provider';
 
 /**
  * The entry component's provider scope: the provider is made at the first
@@ -30,7 +30,7 @@ export function useGeneratorProvider<P extends ChangeNotifier>(create: (deps: Ge
  * The start of an untabbed generator's view: its messages become dialogs, and
  * the bet page hears once, after the first frame, that it has started.
  */
-export function useGeneratorStart(provider: GeneratorProvider<unknown>, onInitialized: (() => void) | undefined): void {
+export function useGeneratorStart(provider: BetMessageSource, onInitialized: (() => void) | undefined): void {
   useBetMessageDialogs(provider);
   useReportStarted(onInitialized);
 }
@@ -41,7 +41,7 @@ export function useGeneratorStart(provider: GeneratorProvider<unknown>, onInitia
  * frame; `onTabNotification` runs at every notification of the controller.
  */
 export function useGeneratorTabs(
-  provider: GeneratorProvider<unknown>,
+  provider: BetMessageSource & { setTabController(controller: TabController): void },
   pasaran: string,
   onInitialized: (() => void) | undefined,
   onTabNotification: (controller: TabController) => void,

@@ -99,9 +99,9 @@ describe('BetPola5050Provider', () => {
     expect(api().requestsTo(path)).toHaveLength(0);
   });
 
-  it('amounts that are no numbers count as 0: an empty table and a total of 0', () => {
+  it('an amount of 0 prices nothing: an empty table and a total of 0', () => {
     const provider = makeProvider();
-    fill(provider, '1234', { bet5050: '.', betDasar: '0' });
+    fill(provider, '1234', { bet5050: '0', betDasar: '0.000' });
     provider.calculateResults('SINGAPORE');
     expect([provider.uiState.isVisible, rows(provider), provider.totalBetAmount]).toEqual([true, [], 0]);
   });

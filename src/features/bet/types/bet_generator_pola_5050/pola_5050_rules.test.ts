@@ -14,10 +14,14 @@ describe('validatePola5050', () => {
     ['no amount at all', '1234', {}, 'Minimal 1 kolom nominal bet harus diisi'],
     ['5 is below the minimum', '1234', { betDasar: '5' }, 'Minimal bet adalah 10.000'],
     ['9.99 is below the minimum', '1234', { betTengahTepi: '9.99' }, 'Minimal bet adalah 10.000'],
+    ['9.99999999999999999 is below the minimum, though a float reads it as 10', '1234', { bet5050: '9.99999999999999999' }, 'Minimal bet adalah 10.000'],
     ['a later family below the minimum', '1234', { bet5050: '10', betSilangHomo: '1' }, 'Minimal bet adalah 10.000'],
     ['0 passes', '1234', { bet5050: '0' }, undefined],
-    ['"." counts as 0', '1234', { bet5050: '.' }, undefined],
-    ['"1.2.3" counts as 0', '1234', { bet5050: '1.2.3' }, undefined],
+    ['0.000 passes', '1234', { bet5050: '0.000' }, undefined],
+    ['"." is no number', '1234', { bet5050: '.' }, 'Format bet 50-50 tidak valid'],
+    ['"15..5" is no number', '1234', { betKembangKempis: '15..5' }, 'Format bet Kembang Kempis tidak valid'],
+    ['the first field that fails, in order', '1234', { betDasar: '5', betTengahTepi: '1..5' }, 'Minimal bet adalah 10.000'],
+    ['no number before a later minimum', '1234', { betDasar: '1..5', betTengahTepi: '5' }, 'Format bet Dasar tidak valid'],
     ['10 passes', '1234', { bet5050: '10' }, undefined],
   ])('%s', (_, nomor, given, message) => {
     expect(validatePola5050(nomor, amounts(given))).toBe(message);

@@ -1,6 +1,6 @@
 import type { Kei } from '../../models/kei';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
-import { amountOrZero } from '../bet_generator_frame/generator_amount';
+import { amountOrZero, invalidAmountText, isAboveZero, isAmountText, isAtLeast } from '../bet_generator_frame/generator_amount';
 
 /** The five amount texts as typed (thousands), one per pattern family. */
 export interface Pola5050Amounts {
@@ -19,14 +19,26 @@ export const pola5050Families: readonly Pola5050Family[] = ['bet5050', 'betDasar
 /** Rupiah; the same on every market. */
 export const pola5050MinimumBet = 10000;
 
+/** The families' field titles, for the message of an amount that is no number. */
+export const pola5050Titles: Readonly<Record<Pola5050Family, string>> = {
+  bet5050: '50-50',
+  betDasar: 'Dasar',
+  betKembangKempis: 'Kembang Kempis',
+  betSilangHomo: 'Silang Homo',
+  betTengahTepi: 'Tengah Tepi',
+};
+
 /** The first failed check's message, or undefined when the form may be calculated and sent. */
 export function validatePola5050(nomor: string, amounts: Pola5050Amounts): string | undefined {
   if (nomor === '') return 'Nomor tidak boleh kosong';
   if (nomor.length < 4) return 'Nomor harus minimal 4 digit';
   if (pola5050Families.every((family) => amounts[family] === '')) return 'Minimal 1 kolom nominal bet harus diisi';
   for (const family of pola5050Families) {
-    const value = amountOrZero(amounts[family]);
-    if (value > 0 && value * 1000 < pola5050MinimumBet) {
+    const text = amounts[family];
+    // It would go out as typed while it prices as nothing.
+    if (!isAmountText(text)) return invalidAmountText(pola5050Titles[family]);
+    // Compared exactly: "9.99999999999999999" is below the minimum, though as a float it is 10.
+    if (isAboveZero(text) && !isAtLeast(text, pola5050MinimumBet / 1000)) {
       return `Minimal bet adalah ${BetCalculationUtils.formatNumber(pola5050MinimumBet)}`;
     }
   }
@@ -134,9 +146,8 @@ export function pola5050Rows(nomor: string, amounts: Pola5050Amounts, toto: bool
   };
   const rows: Pola5050Row[] = [];
   for (const family of pola5050Families) {
-    const a = amountOrZero(amounts[family]);
-    if (a <= 0) continue;
-    const base = a * 1000;
+    if (!isAboveZero(amounts[family])) continue;
+    const base = amountOrZero(amounts[family]) * 1000;
     for (const { label, premium } of outcomes[family]()) rows.push({ label, amount: base + (base * premium) / 100 });
   }
   return rows;

@@ -2,9 +2,9 @@ import { currentKei } from '../../common/constants/kei';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
 import { TextEditingController } from '../../../../core/state/text_editing_controller';
 import { generatorKinds } from '../bet_generator_frame/generator_kinds';
-import { GeneratorProvider, type GeneratorDeps } from '../bet_generator_frame/generator_provider';
+import { GeneratorProvider, type GeneratorBet, type GeneratorDeps } from '../bet_generator_frame/generator_provider';
 import type { BetGeneratorPolaColokRepository } from './bet_generator_pola_colok_repository';
-import { BetGeneratorPolaColokModel } from './models/bet_generator_pola_colok_model';
+import { BetGeneratorPolaColokModel, type BetGeneratorPolaColokFields } from './models/bet_generator_pola_colok_model';
 import {
   colokBebas2dCombination,
   colokNagaCombination,
@@ -14,14 +14,18 @@ import {
   type PolaColokAmounts,
 } from './pola_colok_rules';
 
+/** What SUBMIT sends besides "pasar" and "is_toto_macau". */
+export type PolaColokFields = Omit<BetGeneratorPolaColokFields, 'pasar' | 'isTotoMacau'>;
+
 /** Pola Colok: every digit, pair and triple of a number, each list priced less the colok discount. */
-export class BetGeneratorPolaColokProvider extends GeneratorProvider<PolaColokCombinations> {
+export class BetGeneratorPolaColokProvider extends GeneratorProvider<PolaColokCombinations, PolaColokFields> {
   readonly nomorController = new TextEditingController();
   readonly betColokBebasController = new TextEditingController();
   readonly betColokBebas2dController = new TextEditingController();
   readonly betColokNagaController = new TextEditingController();
   private _combinations: PolaColokCombinations | undefined;
-  private _totalBetAmount = 0;
+  /** The market the table shown was priced for. */
+  private _market = '';
   private _subtotals = { colokBebas: '0', colokBebas2d: '0', colokNaga: '0' };
 
   constructor(
@@ -37,12 +41,13 @@ export class BetGeneratorPolaColokProvider extends GeneratorProvider<PolaColokCo
     return this._combinations;
   }
 
+  /** The price of what SUBMIT would send; 0 while no table is shown. */
   get totalBetAmount(): number {
-    return this._totalBetAmount;
+    return this._combinations === undefined ? 0 : this._readBet(this._market).total;
   }
 
   get formattedTotalAmount(): string {
-    return BetCalculationUtils.formatNumber(this._totalBetAmount);
+    return BetCalculationUtils.formatNumber(this.totalBetAmount);
   }
 
   get colokBebasSubtotal(): string {
@@ -72,7 +77,17 @@ export class BetGeneratorPolaColokProvider extends GeneratorProvider<PolaColokCo
   private _clearCalculation(): void {
     this._combinations = undefined;
     this._subtotals = { colokBebas: '0', colokBebas2d: '0', colokNaga: '0' };
-    this._totalBetAmount = 0;
+  }
+
+  protected _readBet(pasaran: string): GeneratorBet<PolaColokFields> {
+    const nomor = this.nomorController.text;
+    const amounts = this._amounts();
+    const { total } = pricePolaColok(PolaColokCombinations.of(nomor), amounts, currentKei(), BetCalculationUtils.isTotoMacau(pasaran));
+    return {
+      fields: { angka: nomor, betcbebas: amounts.colokBebas, betcbebas2d: amounts.colokBebas2d, betcnaga: amounts.colokNaga },
+      total,
+      problem: validatePolaColok(nomor, amounts),
+    };
   }
 
   private _inputChanged = (): void => {
@@ -99,30 +114,22 @@ export class BetGeneratorPolaColokProvider extends GeneratorProvider<PolaColokCo
   calculateResults = (pasaran: string): void => {
     if (!this.validateForm()) return;
     const combinations = PolaColokCombinations.of(this.nomorController.text);
-    const { subtotals, total } = pricePolaColok(combinations, this._amounts(), currentKei(), BetCalculationUtils.isTotoMacau(pasaran));
+    const { subtotals } = pricePolaColok(combinations, this._amounts(), currentKei(), BetCalculationUtils.isTotoMacau(pasaran));
     const format = BetCalculationUtils.formatNumber;
     this._combinations = combinations;
     this._subtotals = { colokBebas: format(subtotals.colokBebas), colokBebas2d: format(subtotals.colokBebas2d), colokNaga: format(subtotals.colokNaga) };
-    this._totalBetAmount = total;
+    this._market = pasaran;
     this._setUiState(this.uiState.copyWith({ isVisible: true, bettingResult: combinations }));
   };
 
   submitBet = (kodePasaran: string, pasaran: string): Promise<void> =>
     this._submitGenerator({
       market: pasaran,
-      check: () => validatePolaColok(this.nomorController.text, this._amounts()),
-      send: () => {
-        const amounts = this._amounts();
-        const model = new BetGeneratorPolaColokModel({
-          pasar: kodePasaran,
-          angka: this.nomorController.text,
-          betcbebas: amounts.colokBebas,
-          betcbebas2d: amounts.colokBebas2d,
-          betcnaga: amounts.colokNaga,
-          isTotoMacau: BetCalculationUtils.isTotoMacau(pasaran),
-        });
-        return this.repository.submitBetPolaColok(model);
-      },
+      context: pasaran,
+      send: (fields) =>
+        this.repository.submitBetPolaColok(
+          new BetGeneratorPolaColokModel({ pasar: kodePasaran, ...fields, isTotoMacau: BetCalculationUtils.isTotoMacau(pasaran) }),
+        ),
       onSuccess: this.reset,
     });
 

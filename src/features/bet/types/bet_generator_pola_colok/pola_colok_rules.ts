@@ -1,5 +1,5 @@
 import type { Kei } from '../../models/kei';
-import { parseDecimal } from '../../common/utils/bet_number';
+import { amountOrZero, isAmountText, isAtLeast } from '../bet_generator_frame/generator_amount';
 
 /** The three amount texts as typed (thousands). */
 export interface PolaColokAmounts {
@@ -29,9 +29,9 @@ export function validatePolaColok(nomor: string, amounts: PolaColokAmounts): str
   for (const kind of polaColokKinds) {
     const text = amounts[kind];
     if (text === '') continue;
-    const value = parseDecimal(text);
-    if (value === undefined) return `Nominal bet ${polaColokTitles[kind]} tidak valid: ${text}`;
-    if (value < minimumAmount) return `Minimal bet ${polaColokTitles[kind]} adalah 10.000`;
+    if (!isAmountText(text)) return `Nominal bet ${polaColokTitles[kind]} tidak valid: ${text}`;
+    // Compared exactly: "9.99999999999999999" is below the minimum, though as a float it is 10.
+    if (!isAtLeast(text, minimumAmount)) return `Minimal bet ${polaColokTitles[kind]} adalah 10.000`;
   }
   return undefined;
 }
@@ -94,7 +94,7 @@ export function pricePolaColok(combinations: PolaColokCombinations, amounts: Pol
   const discounts = colokDiscounts(kei, toto);
   const subtotals = { colokBebas: 0, colokBebas2d: 0, colokNaga: 0 };
   for (const kind of polaColokKinds) {
-    const a = parseDecimal(amounts[kind]) ?? 0;
+    const a = amountOrZero(amounts[kind]);
     const base = a * 1000;
     subtotals[kind] = combinations.list(kind).length * (base - (base * discounts[kind]) / 100);
   }

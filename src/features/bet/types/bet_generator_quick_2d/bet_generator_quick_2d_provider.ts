@@ -1,10 +1,12 @@
+import { FormatException } from '../../../../core/network/json';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
-import { parseDecimal } from '../../common/utils/bet_number';
+import { BetTabUtils } from '../../common/utils/bet_tab_utils';
 import { TextEditingController } from '../../../../core/state/text_editing_controller';
 import { generatorKinds } from '../bet_generator_frame/generator_kinds';
-import { GeneratorProvider, type GeneratorDeps } from '../bet_generator_frame/generator_provider';
+import { readAmount } from '../bet_generator_frame/generator_amount';
+import { GeneratorProvider, type GeneratorBet, type GeneratorDeps } from '../bet_generator_frame/generator_provider';
 import type { BetGeneratorQuick2dRepository } from './bet_generator_quick_2d_repository';
-import { BetGeneratorQuick2dModel } from './models/bet_generator_quick_2d_model';
+import { BetGeneratorQuick2dModel, type BetGeneratorQuick2dFields } from './models/bet_generator_quick_2d_model';
 import {
   besarNumbers,
   betText,
@@ -25,12 +27,15 @@ import {
 
 const allChecked = (): boolean[] => Array.from({ length: rowCount }, () => true);
 
+/** What SUBMIT sends besides "jenisbet", "pasar" and "is_toto_macau"; "bet" is undefined for an amount that is no number. */
+export type Quick2dFields = Omit<BetGeneratorQuick2dFields, 'jenisbet' | 'pasar' | 'isTotoMacau' | 'bet'> & { readonly bet: string | undefined };
+
 /**
  * Quick 2D: one amount on fifty 2-digit numbers of a kind. Every control stays
  * live while the table is shown, and each change reprices it, so the table
  * and the total are always what SUBMIT sends.
  */
-export class BetGeneratorQuick2dProvider extends GeneratorProvider {
+export class BetGeneratorQuick2dProvider extends GeneratorProvider<never, Quick2dFields> {
   readonly betController = new TextEditingController();
   readonly positionValues = positionValues;
   readonly positionLabels = positionLabels;
@@ -46,7 +51,6 @@ export class BetGeneratorQuick2dProvider extends GeneratorProvider {
   private _checkedItems: boolean[] = allChecked();
   private _showResults = false;
   private _tabIndex = 0;
-  private _totalBetAmount = 0;
   private _calculationMarket = '';
 
   constructor(
@@ -71,8 +75,9 @@ export class BetGeneratorQuick2dProvider extends GeneratorProvider {
   get tabIndex(): number {
     return this._tabIndex;
   }
+  /** The price of what SUBMIT would send, for the market of the last calculation, read anew at each draw. */
   get totalBetAmount(): number {
-    return this._totalBetAmount;
+    return this._readBet(this._calculationMarket).total;
   }
   get calculationMarket(): string {
     return this._calculationMarket;
@@ -99,24 +104,39 @@ export class BetGeneratorQuick2dProvider extends GeneratorProvider {
     this._calculationMarket = market;
   };
 
-  private _known(): boolean {
-    return this._calculationMarket !== '' && this.tabController !== undefined;
+  private _known(market: string): boolean {
+    return market !== '' && this.tabController !== undefined;
   }
 
-  private readonly _perNumber = (amount: number): number =>
-    BetCalculationUtils.calculateBetAmount(amount, 2, this._calculationMarket, this.tab, this.deps.cms);
+  /** The gross a number less the market's 2D discount on the discount tabs, priced from the whole Rupiah sent, as the site prices it. */
+  private _perNumber(market: string): (gross: number) => number {
+    const tabName = BetTabUtils.getCurrentTabIndexName(this.tab, market);
+    const discount = tabName === 'discount' || tabName === 'special' ? BetCalculationUtils.getDiscount(market, 2, this.tab, this.deps.cms) : 0;
+    return (gross) => gross * (1 - discount);
+  }
+
+  protected _readBet(market: string): GeneratorBet<Quick2dFields> {
+    const amount = this.betController.text;
+    let problem: string | undefined;
+    if (amount === '') problem = 'Harap masukkan jumlah bet.';
+    else if (this.checkedCount === 0) problem = 'Harap pilih minimal satu nomor.';
+    return {
+      fields: { posisi: this._selectedPosition, bet: betText(amount), cek: this.getCheckedValues(), tebak: this.getSelectedNumbers() },
+      total: amount !== '' && this._known(market) ? quick2dTotal(amount, this._checkedItems, this._perNumber(market)) : 0,
+      problem,
+    };
+  }
 
   /** The discounted Rupiah a number, as the "Bet" column shows it. */
   getDiscountedBetAmount = (): number => {
     const amount = this.betController.text;
-    if (amount === '' || !this._known()) return 0;
-    if (parseDecimal(amount) === undefined) console.log(`[getDiscountedBetAmount] Error: FormatException: Invalid double: ${amount}`);
-    return shownPerNumber(amount, this._perNumber);
+    if (amount === '' || !this._known(this._calculationMarket)) return 0;
+    if (readAmount(amount) === undefined) console.log(`[getDiscountedBetAmount] Error: FormatException: Invalid double: ${amount}`);
+    return shownPerNumber(amount, this._perNumber(this._calculationMarket));
   };
 
+  /** The total is priced at each read; this redraws it. */
   calculateTotal = (): void => {
-    const amount = this.betController.text;
-    this._totalBetAmount = amount !== '' && this._known() ? quick2dTotal(amount, this._checkedItems, this._perNumber) : 0;
     this.notifyListeners();
   };
 
@@ -145,23 +165,14 @@ export class BetGeneratorQuick2dProvider extends GeneratorProvider {
   submitBet = (kodePasaran: string, pasaran: string): Promise<void> =>
     this._submitGenerator({
       market: pasaran,
-      check: () => {
-        if (this.betController.text === '') return 'Harap masukkan jumlah bet.';
-        if (this.checkedCount === 0) return 'Harap pilih minimal satu nomor.';
-        return undefined;
+      context: pasaran,
+      send: ({ bet, ...fields }, jenisbet) => {
+        // An amount that is no number fails here, as an unexpected error: nothing goes out.
+        if (bet === undefined) return Promise.reject(new FormatException(`Invalid double: ${this.betController.text}`));
+        return this.repository.submitBetQuick2d(
+          new BetGeneratorQuick2dModel({ jenisbet: jenisbet ?? '', pasar: kodePasaran, bet, ...fields, isTotoMacau: BetCalculationUtils.isTotoMacau(pasaran) }),
+        );
       },
-      send: (jenisbet) =>
-        this.repository.submitBetQuick2d(
-          new BetGeneratorQuick2dModel({
-            jenisbet: jenisbet ?? '',
-            pasar: kodePasaran,
-            posisi: this._selectedPosition,
-            bet: betText(this.betController.text),
-            cek: this.getCheckedValues(),
-            tebak: this.getSelectedNumbers(),
-            isTotoMacau: BetCalculationUtils.isTotoMacau(pasaran),
-          }),
-        ),
       onSuccess: this.reset,
     });
 
@@ -171,7 +182,6 @@ export class BetGeneratorQuick2dProvider extends GeneratorProvider {
     this._selectedNumberType = 'besar';
     this._checkedItems = allChecked();
     this._showResults = false;
-    this._totalBetAmount = 0;
     this._resetUiState();
     this.notifyListeners();
   };

@@ -1,6 +1,5 @@
-import { FormatException } from '../../../../core/network/json';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
-import { parseDecimal } from '../../common/utils/bet_number';
+import { wholeRupiah } from '../bet_generator_frame/generator_amount';
 
 export const positionValues = ['dpn', 'tgh', 'blkg'] as const;
 export const positionLabels = ['2D Depan', '2D Tengah', '2D Belakang'] as const;
@@ -34,20 +33,22 @@ export function countChecked(checked: readonly boolean[]): number {
   return checked.filter(Boolean).length;
 }
 
-/** "bet": the gross amount a number in Rupiah with "." between thousands ("2.5" sends 2.500); no discount. */
-export function betText(amount: string): string {
-  const value = parseDecimal(amount);
-  if (value === undefined) throw new FormatException(`Invalid double: ${amount}`);
-  return BetCalculationUtils.formatNumber(value * 1000);
+/** "bet": the gross amount a number in whole Rupiah with "." between thousands ("2.5" sends 2.500); no discount. */
+export function betText(amount: string): string | undefined {
+  const gross = wholeRupiah(amount);
+  return gross === undefined ? undefined : BetCalculationUtils.formatNumber(gross);
 }
 
-/** The discounted Rupiah a number, not rounded (the "Bet" column rounds it); 0 for an empty or unreadable amount. */
-export function shownPerNumber(amount: string, perNumber: (amount: number) => number): number {
-  const value = parseDecimal(amount);
-  return value === undefined ? 0 : perNumber(value);
+/**
+ * The discounted Rupiah a number, not rounded (the "Bet" column rounds it), from the whole
+ * Rupiah that "bet" carries; 0 for an empty or unreadable amount.
+ */
+export function shownPerNumber(amount: string, perNumber: (grossRupiah: number) => number): number {
+  const gross = wholeRupiah(amount);
+  return gross === undefined ? 0 : perNumber(gross);
 }
 
 /** The total: the discounted amount a number times the checked rows, rounded only where it is shown. */
-export function quick2dTotal(amount: string, checked: readonly boolean[], perNumber: (amount: number) => number): number {
+export function quick2dTotal(amount: string, checked: readonly boolean[], perNumber: (grossRupiah: number) => number): number {
   return shownPerNumber(amount, perNumber) * countChecked(checked);
 }
