@@ -272,15 +272,15 @@ describe('DepositPage', () => {
       await screen.findByText('Transaksi QRIS akan dikenakan biaya sebesar 0.7% yang akan otomatis diambil dari saldo Anda.'),
     ).toBeTruthy();
     expect(screen.queryByText('Pilih QRIS')).toBeNull();
+    // An empty SUBMIT sends nothing: told by the log once the next SUBMIT has been answered.
     submit();
-    expect(local.api.requestsTo(pgaPath)).toHaveLength(0);
     typeAmount('10050');
     expect(screen.getByTestId('qris.prestige.jumlah')).toHaveTextContent('Rp 10.050');
     expect(screen.getByTestId('qris.prestige.biaya')).toHaveTextContent('Rp 70');
     expect(screen.getByTestId('qris.prestige.saldo')).toHaveTextContent('Rp 9.980');
     submit();
     const invoice = within(await screen.findByTestId('qris.prestige_invoice'));
-    expect(lastRequest(local.api, pgaPath).body).toBe('{"jumlah":"10050"}');
+    expect(local.api.requestsTo(pgaPath).map((r) => r.body)).toEqual(['{"jumlah":"10050"}']);
     expect(invoice.getByText('Rp 10.050')).toBeTruthy();
     expect(invoice.getByText('Rp 70')).toBeTruthy();
     expect(invoice.getByText('Rp 9.980')).toBeTruthy();

@@ -82,6 +82,43 @@ describe('MemoPage', () => {
     expect(screen.getByTestId('memo.reply')).toHaveDisplayValue('Mohon dicek');
   });
 
+  it('keeps a failed reply for the memo it was typed for, not for the memo typed into while it ran', async () => {
+    await openPage();
+    local.api.fault(replyPath, { status: 500, body: { message: 'Server sibuk' } });
+    fireEvent.press(screen.getByTestId('memo.inbox.0'));
+    fireEvent.changeText(screen.getByTestId('memo.reply'), 'Untuk memo pertama');
+    fireEvent.press(screen.getByText('BALAS'));
+    fireEvent.press(screen.getByTestId('memo.inbox.1'));
+    fireEvent.changeText(screen.getByTestId('memo.reply'), 'Untuk memo kedua');
+    fireEvent.press(screen.getByTestId('memo.sheet.barrier'));
+    expect(await within(await screen.findByTestId('customDialog')).findByText('Exception: Error replying to memo: Exception: Server sibuk')).toBeTruthy();
+    pressOk();
+    fireEvent.press(screen.getByText('COBA LAGI'));
+    await screen.findByText('Selamat datang');
+    fireEvent.press(screen.getByTestId('memo.inbox.0'));
+    expect(screen.getByTestId('memo.info.Subjek')).toHaveTextContent('Selamat datang');
+    expect(screen.getByTestId('memo.reply')).toHaveDisplayValue('Untuk memo pertama');
+    fireEvent.press(screen.getByTestId('memo.sheet.barrier'));
+    fireEvent.press(screen.getByTestId('memo.inbox.1'));
+    expect(screen.getByTestId('memo.reply')).toHaveDisplayValue('');
+  });
+
+  it('keeps an open sheet, and what is typed in it, while the inbox reloads after an earlier reply', async () => {
+    await openPage();
+    fireEvent.press(screen.getByTestId('memo.inbox.0'));
+    fireEvent.changeText(screen.getByTestId('memo.reply'), 'Terima kasih');
+    fireEvent.press(screen.getByText('BALAS'));
+    fireEvent.press(screen.getByTestId('memo.inbox.1'));
+    fireEvent.changeText(screen.getByTestId('memo.reply'), 'Promo sampai kapan');
+    // Told once the inbox has reloaded.
+    expect(await screen.findByText('Balasan berhasil dikirim')).toBeTruthy();
+    expect(local.api.requestsTo(inboxPath)).toHaveLength(2);
+    pressOk();
+    expect(screen.getByTestId('memo.info.Subjek')).toHaveTextContent('Promo deposit');
+    expect(screen.getByText('Bonus deposit harian berlaku sampai akhir bulan.')).toBeTruthy();
+    expect(screen.getByTestId('memo.reply')).toHaveDisplayValue('Promo sampai kapan');
+  });
+
   it('opens another memo, or a memo after a tab change, with an empty reply', async () => {
     await openPage();
     fireEvent.press(screen.getByTestId('memo.inbox.0'));
@@ -89,6 +126,53 @@ describe('MemoPage', () => {
     fireEvent.press(screen.getByTestId('memo.sheet.barrier'));
     fireEvent.press(screen.getByTestId('memo.inbox.1'));
     expect(screen.getByTestId('memo.reply')).toHaveDisplayValue('');
+    fireEvent.press(screen.getByTestId('memo.sheet.barrier'));
+
+    // Even a failed reply, kept for its memo, does not outlast a tab change.
+    local.api.fault(replyPath, { status: 500, body: { message: 'Server sibuk' } });
+    fireEvent.press(screen.getByTestId('memo.inbox.0'));
+    fireEvent.changeText(screen.getByTestId('memo.reply'), 'Mohon dicek');
+    fireEvent.press(screen.getByText('BALAS'));
+    expect(await within(await screen.findByTestId('customDialog')).findByText('Exception: Error replying to memo: Exception: Server sibuk')).toBeTruthy();
+    pressOk();
+    tab('TERKIRIM');
+    tab('KOTAK MASUK');
+    fireEvent.press(screen.getByTestId('memo.inbox.0'));
+    expect(screen.getByTestId('memo.info.Subjek')).toHaveTextContent('Selamat datang');
+    expect(screen.getByTestId('memo.reply')).toHaveDisplayValue('');
+  });
+
+  it.each([
+    ['sent list', sentPath, 'TERKIRIM', 'Exception: Error fetching sent memos: FormatException: Invalid date format: ', ['[getInboxMemos] Loaded 2 memos', '[getSentMemos] Loaded 0 memos']],
+    ['inbox', inboxPath, 'KOTAK MASUK', 'Exception: Error fetching inbox memos: FormatException: Invalid date format: ', ['[getInboxMemos] Loaded 0 memos', '[getSentMemos] Loaded 1 memos']],
+  ])('an unreadable record fails the %s alone: it says so on its tab, the other list stays', async (_, failingPath, failingTab, text, loaded) => {
+    local.api.fault(failingPath, { status: 200, body: { data: [{ id: 160, subject: 'Rusak', body: 'tanpa tanggal', date: '' }] }, times: 1 });
+    renderWithProviders(<MemoPage />);
+    // Both loads have ended.
+    await waitFor(() => {
+      for (const line of loaded) expect(console.log).toHaveBeenCalledWith(line);
+    });
+    const shows = (label: string) => {
+      if (label === failingTab) {
+        const view = within(screen.getByTestId('memo.error'));
+        expect(view.getByText('Terjadi Kesalahan')).toBeTruthy();
+        expect(view.getByText(text)).toBeTruthy();
+        expect(screen.queryByText(label === 'TERKIRIM' ? 'Memo Terkirim Kosong' : 'Kotak Masuk Kosong')).toBeNull();
+      } else {
+        expect(screen.queryByTestId('memo.error')).toBeNull();
+        expect(screen.getByText(label === 'TERKIRIM' ? 'Deposit belum masuk' : 'Selamat datang')).toBeTruthy();
+      }
+    };
+    shows('KOTAK MASUK');
+    tab('TERKIRIM');
+    shows('TERKIRIM');
+    tab('KOTAK MASUK');
+    shows('KOTAK MASUK');
+
+    if (failingTab === 'TERKIRIM') tab('TERKIRIM');
+    fireEvent.press(screen.getByText('COBA LAGI'));
+    expect(await screen.findByText(failingTab === 'TERKIRIM' ? 'Deposit belum masuk' : 'Selamat datang')).toBeTruthy();
+    expect(screen.queryByTestId('memo.error')).toBeNull();
   });
 
   it('checks the new memo form only at KIRIM, refuses special characters, and sends a valid one', async () => {
@@ -136,8 +220,9 @@ describe('MemoPage', () => {
 
   it('tells of a delivered memo even when the sent list never loaded', async () => {
     local.api.fault(sentPath, { status: 500, times: 1 });
-    renderWithProviders(<MemoPage />);
-    await screen.findByTestId('memo.error');
+    await openPage();
+    tab('TERKIRIM');
+    expect(await screen.findByText('Exception: Error fetching sent memos: Exception: Failed to load sent memos')).toBeTruthy();
     tab('BUAT MEMO');
     fireEvent.press(await screen.findByTestId('memo.subject'));
     fireEvent.press(within(screen.getByTestId('memo.subject.menu')).getByText('Masalah Withdraw'));

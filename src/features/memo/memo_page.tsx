@@ -1,19 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNotifier, useScopedNotifier } from '../../core/state/hooks';
 import { colors } from '../../utils/config';
-import { shownText } from '../../core/network/reply';
 import { AppText } from '../../widgets/app_text';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { useTabController } from '../../core/state/tab_controller';
 import { MemoProvider } from './memo_provider';
+import { useMemoSheetLayer } from './memo_utils';
+import { ReplyDrafts } from './reply_drafts';
 import { BuatMemoSection } from './sections/buat_memo_section';
-import { KotakMasukSection, ReplyDraft } from './sections/kotak_masuk_section';
+import { KotakMasukSection } from './sections/kotak_masuk_section';
 import { TerkirimSection } from './sections/terkirim_section';
-import { MemoButton } from './widgets/memo_button';
+import { MemoErrorView } from './widgets/memo_error_view';
 
 const tabLabels = ['KOTAK MASUK', 'TERKIRIM', 'BUAT MEMO'] as const;
 
@@ -23,7 +23,8 @@ export function MemoPage() {
   const tabs = useTabController(3);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const selected = useRef(0);
-  const [reply] = useState(() => new ReplyDraft());
+  const [drafts] = useState(() => new ReplyDrafts());
+  const sheets = useMemoSheetLayer();
 
   const fetchMemoData = () => {
     void provider.getInboxMemos();
@@ -43,59 +44,51 @@ export function MemoPage() {
         selected.current = tabs.index;
         setSelectedTabIndex(tabs.index);
         // What was typed belongs to the tab that was left.
-        reply.reset();
+        drafts.clear();
         provider.clearErrors();
       }),
-    [tabs, provider, reply],
+    [tabs, provider, drafts],
   );
 
   const isShown = (index: number) => () => !provider.isDisposed && selected.current === index;
-  const busy = provider.isSending || provider.isReplying || provider.isDeleting;
 
+  // A failed load shows in its own list's section; a refused reply or delete in place of any.
   let content;
-  if (provider.error !== undefined && !busy) {
-    content = <ErrorView message={provider.error} onRetry={fetchMemoData} />;
+  if (provider.actionError !== undefined && !provider.isBusy) {
+    content = <MemoErrorView message={provider.actionError} onRetry={fetchMemoData} />;
   } else if (provider.isLoading) {
     content = <LoadingWidget />;
   } else if (selectedTabIndex === 0) {
-    content = <KotakMasukSection provider={provider} isShown={isShown(0)} reply={reply} />;
+    content = <KotakMasukSection provider={provider} isShown={isShown(0)} openSheet={sheets.open} onRetry={fetchMemoData} drafts={drafts} />;
   } else if (selectedTabIndex === 1) {
-    content = <TerkirimSection provider={provider} isShown={isShown(1)} />;
+    content = <TerkirimSection provider={provider} isShown={isShown(1)} openSheet={sheets.open} onRetry={fetchMemoData} />;
   } else {
     content = <BuatMemoSection provider={provider} isShown={isShown(2)} />;
   }
 
   return (
-    <ScrollView style={{ backgroundColor: colors.primary() }} stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
-      <CustomAppBar isSliver />
-      <View>
-        <View style={[styles.tabBar, { backgroundColor: colors.secondary() }]}>
-          {tabLabels.map((label, index) => (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              aria-selected={index === selectedTabIndex}
-              onPress={() => tabs.animateTo(index)}
-              style={[styles.tab, index === selectedTabIndex && { borderBottomColor: colors.button() }]}
-            >
-              <AppText style={[styles.tabLabel, index === selectedTabIndex ? styles.tabSelected : styles.tabIdle]}>{label}</AppText>
-            </Pressable>
-          ))}
+    <>
+      <ScrollView style={{ backgroundColor: colors.primary() }} stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
+        <CustomAppBar isSliver />
+        <View>
+          <View style={[styles.tabBar, { backgroundColor: colors.secondary() }]}>
+            {tabLabels.map((label, index) => (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                aria-selected={index === selectedTabIndex}
+                onPress={() => tabs.animateTo(index)}
+                style={[styles.tab, index === selectedTabIndex && { borderBottomColor: colors.button() }]}
+              >
+                <AppText style={[styles.tabLabel, index === selectedTabIndex ? styles.tabSelected : styles.tabIdle]}>{label}</AppText>
+              </Pressable>
+            ))}
+          </View>
+          {content}
         </View>
-        {content}
-      </View>
-    </ScrollView>
-  );
-}
-
-function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <View testID="memo.error" style={styles.error}>
-      <MaterialIcons name="error-outline" size={56} color="#f44336" />
-      <AppText style={styles.errorTitle}>Terjadi Kesalahan</AppText>
-      <AppText style={styles.errorText}>{shownText(message)}</AppText>
-      <MemoButton label="COBA LAGI" icon="refresh" onPressed={onRetry} />
-    </View>
+      </ScrollView>
+      {sheets.layer}
+    </>
   );
 }
 
@@ -105,7 +98,4 @@ const styles = StyleSheet.create({
   tabLabel: { fontSize: 13 },
   tabSelected: { fontWeight: 'bold' },
   tabIdle: { color: '#9e9e9e' },
-  error: { alignItems: 'center', padding: 24, gap: 12 },
-  errorTitle: { fontSize: 18, fontWeight: 'bold' },
-  errorText: { textAlign: 'center' },
 });

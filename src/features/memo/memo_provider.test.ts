@@ -153,6 +153,23 @@ describe('MemoProvider against the local API', () => {
     expect(provider.error).toBe('Exception: Error fetching sent memos: Exception: Failed to load sent memos');
   });
 
+  it("keeps each list's failure until that list loads again, apart from a refused reply", async () => {
+    local.api.fault(sentPath, { status: 500, times: 1 });
+    const provider = new MemoProvider();
+    await Promise.all([provider.getInboxMemos(), provider.getSentMemos()]);
+    const sentText = 'Exception: Error fetching sent memos: Exception: Failed to load sent memos';
+    expect([provider.inboxError, provider.sentError, provider.error, provider.actionError]).toEqual([undefined, sentText, sentText, undefined]);
+
+    local.api.fault(replyPath, { status: 500, body: { message: 'Sibuk' }, times: 1 });
+    await expect(provider.replyMemo('FLG-101', 'x', 's')).rejects.toThrow();
+    expect([provider.sentError, provider.actionError]).toEqual([sentText, 'Exception: Error replying to memo: Exception: Sibuk']);
+    provider.clearErrors();
+    expect([provider.sentError, provider.error, provider.actionError]).toEqual([sentText, undefined, undefined]);
+
+    await provider.getSentMemos();
+    expect([provider.inboxError, provider.sentError]).toEqual([undefined, undefined]);
+  });
+
   it('answers a memo with its flagid and subject, then reloads the inbox', async () => {
     const provider = new MemoProvider();
     await provider.replyMemo('FLG-101', 'Terima kasih', 'Selamat datang');

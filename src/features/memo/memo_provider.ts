@@ -19,6 +19,10 @@ export class MemoProvider extends ChangeNotifier {
   private _inboxLoaded = false;
   private _sentLoaded = false;
   private _error: string | undefined;
+  /** Whether `error` came from a load: that list's section shows it, the rest of the page stays. */
+  private errorFromLoad = false;
+  private _inboxError: string | undefined;
+  private _sentError: string | undefined;
   private _sendError: string | undefined;
   /** Bumped when the session ends: replies to the old account's requests are dropped. */
   private generation = 0;
@@ -66,6 +70,22 @@ export class MemoProvider extends ChangeNotifier {
   get sendError(): string | undefined {
     return this._sendError;
   }
+  /** The inbox's last load failed with this text; kept until the inbox loads again. */
+  get inboxError(): string | undefined {
+    return this._inboxError;
+  }
+  /** The sent list's last load failed with this text; kept until the sent list loads again. */
+  get sentError(): string | undefined {
+    return this._sentError;
+  }
+  /** `error` when a reply or a delete wrote it, not a load. */
+  get actionError(): string | undefined {
+    return this.errorFromLoad ? undefined : this._error;
+  }
+  /** A send, reply or delete runs: failures wait for its end before they are shown in place of a section. */
+  get isBusy(): boolean {
+    return this._isSending || this._isReplying || this._isDeleting;
+  }
 
   /** A second call while one runs returns at once, without fresh data. */
   getInboxMemos = (): Promise<void> =>
@@ -73,6 +93,7 @@ export class MemoProvider extends ChangeNotifier {
       running: () => this._isLoadingInbox,
       loaded: () => this._inboxLoaded,
       setRunning: (running) => (this._isLoadingInbox = running),
+      setFailure: (text) => (this._inboxError = text),
       fetch: this.repository.getInboxMemos,
       keep: (memos) => {
         this._inboxMemos = memos;
@@ -86,6 +107,7 @@ export class MemoProvider extends ChangeNotifier {
       running: () => this._isLoadingSent,
       loaded: () => this._sentLoaded,
       setRunning: (running) => (this._isLoadingSent = running),
+      setFailure: (text) => (this._sentError = text),
       fetch: this.repository.getSentMemos,
       keep: (memos) => {
         this._sentMemos = memos;
@@ -102,6 +124,7 @@ export class MemoProvider extends ChangeNotifier {
       running: () => boolean;
       loaded: () => boolean;
       setRunning: (running: boolean) => void;
+      setFailure: (text: string | undefined) => void;
       fetch: () => Promise<T>;
       keep: (memos: T) => void;
       length: () => number;
@@ -110,6 +133,7 @@ export class MemoProvider extends ChangeNotifier {
     if (list.running()) return;
     const generation = this.generation;
     list.setRunning(true);
+    list.setFailure(undefined);
     if (!list.loaded()) this._isLoading = true;
     this._error = undefined;
     this.notifyListeners();
@@ -118,7 +142,11 @@ export class MemoProvider extends ChangeNotifier {
       const memos = await list.fetch();
       if (generation === this.generation) list.keep(memos);
     } catch (error) {
-      if (generation === this.generation) this._error = errorText(error);
+      if (generation === this.generation) {
+        this._error = errorText(error);
+        this.errorFromLoad = true;
+        list.setFailure(this._error);
+      }
     }
     if (generation !== this.generation) return;
     list.setRunning(false);
@@ -176,7 +204,10 @@ export class MemoProvider extends ChangeNotifier {
       await request();
     } catch (error) {
       failure = { error };
-      if (generation === this.generation) this._error = errorText(error);
+      if (generation === this.generation) {
+        this._error = errorText(error);
+        this.errorFromLoad = false;
+      }
     }
     if (failure === undefined && generation === this.generation) await reload();
     if (generation === this.generation) {
@@ -200,7 +231,7 @@ export class MemoProvider extends ChangeNotifier {
     this._isLoading = this._isLoadingInbox = this._isLoadingSent = false;
     this._isSending = this._isReplying = this._isDeleting = false;
     this._inboxLoaded = this._sentLoaded = false;
-    this._error = this._sendError = undefined;
+    this._error = this._sendError = this._inboxError = this._sentError = undefined;
     this.notifyListeners();
   };
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -87,6 +87,38 @@ export function MemoSheet({ visible, onClose, heightFactor, children }: MemoShee
       </KeyboardAvoidingView>
     </Modal>
   );
+}
+
+export interface MemoSheetRequest {
+  /** Share of the screen's height the content takes. */
+  readonly heightFactor: number;
+  /** Made from what the opener gave: the sheet does not follow later changes of the provider. */
+  readonly content: (close: () => void) => ReactNode;
+}
+
+export type OpenMemoSheet = (request: MemoSheetRequest) => void;
+
+/**
+ * The page's details sheet, a layer of its own above the sections: a section
+ * that reloads, or gives way to an error view, leaves an open sheet open.
+ */
+export function useMemoSheetLayer(): { readonly open: OpenMemoSheet; readonly layer: ReactNode } {
+  const [sheet, setSheet] = useState<{ readonly id: number; readonly request: MemoSheetRequest }>();
+  const nextId = useRef(0);
+  const open = useCallback<OpenMemoSheet>((request) => setSheet({ id: ++nextId.current, request }), []);
+  const closeShown = useCallback(() => setSheet(undefined), []);
+  let content: ReactNode = null;
+  if (sheet !== undefined) {
+    // A button of a sheet that was already replaced closes nothing.
+    const close = () => setSheet((shown) => (shown?.id === sheet.id ? undefined : shown));
+    content = <Fragment key={sheet.id}>{sheet.request.content(close)}</Fragment>;
+  }
+  const layer = (
+    <MemoSheet visible={sheet !== undefined} onClose={closeShown} heightFactor={sheet?.request.heightFactor ?? 0.8}>
+      {content}
+    </MemoSheet>
+  );
+  return { open, layer };
 }
 
 export const sheetStyles = StyleSheet.create({

@@ -66,6 +66,7 @@ describe('ReferralPage', () => {
 
   it('pages the list; the previous button works from page 2, and the latest page request wins', async () => {
     await openPage();
+    const listTab = within(screen.getByTestId('referral.tab.0'));
     expect(screen.getByTestId('referral.pager.previous')).toBeDisabled();
     local.api.fault(listPath, { delayMs: 150, times: 1 });
     fireEvent.press(screen.getByTestId('referral.pager.next'));
@@ -73,12 +74,24 @@ describe('ReferralPage', () => {
     fireEvent.press(screen.getByTestId('referral.pager.next'));
     expect(screen.getByTestId('referral.pager.page')).toHaveTextContent('4');
     expect(await screen.findByText('Tidak ada data.')).toBeTruthy();
-    await drain(60);
-    // The slow page 2 reply came last and was dropped.
+    // The slow page 2 reply comes last; once it is in, page 4 still shows.
+    await act(() => local.api.untilReplies(listPath, 5));
+    await drain();
     expect(screen.getByText('Tidak ada data.')).toBeTruthy();
+    expect(listTab.queryByText('member11')).toBeNull();
     expect(local.api.requestsTo(listPath).slice(2).map((r) => r.path.split('=')[1])).toEqual(['2', '3', '4']);
+
     fireEvent.press(screen.getByTestId('referral.pager.previous'));
-    expect(await within(screen.getByTestId('referral.tab.0')).findByText('member21')).toBeTruthy();
+    expect(await listTab.findByText('member21')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('referral.pager.previous'));
+    expect(await listTab.findByText('member11')).toBeTruthy();
+    expect(screen.getByTestId('referral.pager.page')).toHaveTextContent('2');
+    expect(screen.getByTestId('referral.pager.previous')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('referral.pager.previous'));
+    expect(await listTab.findByText('member01')).toBeTruthy();
+    expect(screen.getByTestId('referral.pager.page')).toHaveTextContent('1');
+    expect(screen.getByTestId('referral.pager.previous')).toBeDisabled();
+    expect(local.api.requestsTo(listPath).slice(5).map((r) => r.path.split('=')[1])).toEqual(['3', '2', '1']);
   });
 
   it('shows its own texts for failures: the header error, and "Harap login kembali." in a tab', async () => {
@@ -100,9 +113,21 @@ describe('ReferralPage', () => {
 
   it('shows the header row and "Tidak ada data." for an empty page, "Tidak ada data" for an empty reply', async () => {
     await openPage();
-    local.api.fault(listPath, { status: 200, body: { message: 'ok', data: [] } });
+    const listTab = within(screen.getByTestId('referral.tab.0'));
+    const emptyPage = { totalReferral: '23', telahDiklik: '57', link: 'https://kavrolin.example/ref/budi88', dataReferral: [] };
+    local.api.fault(listPath, { status: 200, body: { message: 'ok', data: [emptyPage] }, times: 1 });
     fireEvent.press(screen.getByTestId('referral.pager.next'));
-    expect(await screen.findByText('Tidak ada data')).toBeTruthy();
+    expect(await listTab.findByText('Tidak ada data.')).toBeTruthy();
+    const table = within(listTab.getByTestId('referral.table'));
+    for (const header of ['No', 'Username', 'Tanggal']) expect(table.getByText(header)).toBeTruthy();
+    expect(listTab.queryByTestId('referral.table.row.0')).toBeNull();
+    expect(listTab.queryByText('Tidak ada data')).toBeNull();
+
+    local.api.fault(listPath, { status: 200, body: { message: 'ok', data: [] }, times: 1 });
+    fireEvent.press(screen.getByTestId('referral.pager.next'));
+    expect(await listTab.findByText('Tidak ada data')).toBeTruthy();
+    expect(listTab.queryByTestId('referral.table')).toBeNull();
+    expect(listTab.queryByText('Tidak ada data.')).toBeNull();
   });
 
   describe('the downline form', () => {
