@@ -63,11 +63,15 @@ test.describe('a revoked session opened by URL', () => {
 
   for (const path of ['/deposit', '/memo', '/withdraw']) {
     test(`${path}: the lobby's dialog stays away while the shared one is up, whose OK leads home`, async ({ page, api }) => {
-      // The lobby beneath hears of the rejection after the user record has.
-      api.fault(marketsPath, { status: 401, delayMs: 2500 });
-      api.fault(liveGamesPath, { status: 401, delayMs: 2500 });
+      // The lobby beneath hears of the rejection only after the user record has.
+      api.fault(marketsPath, { after: 'hang' });
+      api.fault(liveGamesPath, { after: 'hang' });
       await page.goto(path);
       await expect(sharedDialog(page)).toBeVisible();
+      await api.untilHandled(marketsPath);
+      await api.untilHandled(liveGamesPath);
+      api.release(marketsPath);
+      api.release(liveGamesPath);
       await api.untilReplies(marketsPath);
       await api.untilReplies(liveGamesPath);
       // The lobby beneath has read the rejection: its market tab says so.
@@ -84,9 +88,12 @@ test.describe('a revoked session opened by URL', () => {
   }
 
   test("/deposit: the deposit page's user card finds the lobby's dialog up and opens no second one", async ({ page, api }) => {
-    api.fault(userPath, { status: 400, body: { message: 'Session expired' }, delayMs: 2500 });
+    // The page's user card hears of the rejection only after the lobby has.
+    api.fault(userPath, { after: 'hang' });
     await page.goto('/deposit');
     await expect(lobbyDialog(page)).toBeVisible();
+    await api.untilHandled(userPath);
+    api.release(userPath);
     await api.untilReplies(userPath);
     await expect(page.getByText('Sesi telah berakhir. Silakan login kembali.', { exact: true }).locator('visible=true')).toBeVisible();
     await expect(sharedDialog(page)).toHaveCount(0);
