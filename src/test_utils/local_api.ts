@@ -31,6 +31,14 @@ export const signedInStore: Readonly<Record<string, string>> = {
  * screens need more than 500 ms there, none more than 1 s; the rest of the
  * tests keep the library's own second.
  */
+/** The ways a reply goes missing after the server acted: lost, held past the time-out, or a proxy's page in its place. */
+export const replyLosses = [
+  ['the connection is lost', { after: 'drop' }],
+  ['the reply is held past the time-out', { after: 'hang' }],
+  ['a proxy answers 502 with its page', { after: { status: 502, raw: '<html><h1>502 Bad Gateway</h1></html>' } }],
+  ['a proxy answers 200 with a body that is not JSON', { after: { status: 200, raw: 'OK' } }],
+] as const;
+
 export const realHttpWaitMs = 3000;
 
 /**

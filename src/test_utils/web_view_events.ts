@@ -1,6 +1,8 @@
 /* Test-only: plays the native web view's events on the Jest stand-in found by its testID. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { propsOf } from './test_kit';
+
 export interface WebViewCommands {
   readonly reload: jest.Mock;
   readonly stopLoading: jest.Mock;
@@ -13,10 +15,7 @@ interface StandInProps {
   readonly [name: string]: unknown;
 }
 
-/** The props an element was rendered with. */
-export function propsOf(element: unknown): Record<string, unknown> {
-  return (element as { props: Record<string, unknown> }).props;
-}
+export { propsOf };
 
 export function webViewEvents(testID: string) {
   const props = () => propsOf(screen.getByTestId(testID)) as unknown as StandInProps;

@@ -20,7 +20,7 @@ import type { BetStateNotifier } from '../../features/bet/common/models/bet_stat
 import { TabController } from '../state/tab_controller';
 import type { ChangeNotifier } from '../state/change_notifier';
 import { UserProvider } from '../../features/user/user_provider';
-import { fixtureToken, openPrefs, useLocalApi, useLogCapture, type LocalApi } from '../../test_utils/local_api';
+import { fixtureToken, openPrefs, replyLosses, useLocalApi, useLogCapture, type LocalApi } from '../../test_utils/local_api';
 import { settle, useFakeClock } from '../../test_utils/wait';
 import { closeAllDialogs, openDialogs, type MessageDialogEntry } from '../../widgets/dialogs/dialog_store';
 import { moneyNoAnswerText, moneyRequestTimeoutMs } from './money_request';
@@ -125,12 +125,6 @@ const kinds: readonly BetKind[] = [
   },
 ];
 
-const losses = [
-  ['the connection is lost', { after: 'drop' }],
-  ['the reply is held past the time-out', { after: 'hang' }],
-  ['a proxy answers 502 with its page', { after: { status: 502, raw: '<html><h1>502 Bad Gateway</h1></html>' } }],
-  ['a proxy answers 200 with a body that is not JSON', { after: { status: 200, raw: 'OK' } }],
-] as const;
 
 const balanceOf = (api: LocalApi) => (api.state as { user: { balance: number } }).user.balance;
 const dotted = (rupiah: number) => String(rupiah).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
@@ -159,7 +153,7 @@ describe('a bet whose reply is lost after the server placed it', () => {
   });
 
   describe.each(kinds.map((kind) => [kind.name, kind] as const))('%s', (_, kind) => {
-    it.each(losses)('when %s: unknown outcome, the bet gone from the screen, the balance reloaded, one more tap places nothing', async (__, fault) => {
+    it.each(replyLosses)('when %s: unknown outcome, the bet gone from the screen, the balance reloaded, one more tap places nothing', async (__, fault) => {
       const api = local.api;
       const placed = await kind.prepare(user);
       made.push(placed.provider);

@@ -14,7 +14,7 @@ import { activeQrisMessage } from '../../features/deposit/deposit_provider';
 import { advance, drain, propsOf, settle, signInForEachTest } from '../../test_utils/test_kit';
 import { ChangePasswordPage } from '../../features/ubah_password/change_password_page';
 import { WithdrawPage } from '../../features/withdraw/withdraw_page';
-import { useLocalApi, type LocalApi } from '../../test_utils/local_api';
+import { replyLosses, useLocalApi, type LocalApi } from '../../test_utils/local_api';
 import { renderWithProviders } from '../../test_utils/render';
 import { closeAllDialogs } from '../../widgets/dialogs/dialog_store';
 import { ProviderRegistry } from '../state/registry';
@@ -155,12 +155,6 @@ const confirms: readonly Confirm[] = [
   },
 ];
 
-const losses = [
-  ['the connection is lost', { after: 'drop' }],
-  ['the reply is held past the time-out', { after: 'hang' }],
-  ['a proxy answers 502 with its page', { after: { status: 502, raw: '<html><h1>502 Bad Gateway</h1></html>' } }],
-  ['a proxy answers 200 with a body that is not JSON', { after: { status: 200, raw: 'OK' } }],
-] as const;
 
 describe('a money confirm whose reply is lost after the server acted', () => {
   const local = useLocalApi();
@@ -168,7 +162,7 @@ describe('a money confirm whose reply is lost after the server acted', () => {
   afterEach(() => closeAllDialogs());
 
   describe.each(confirms.map((confirm) => [confirm.name, confirm] as const))('%s', (_, confirm) => {
-    it.each(losses)('when %s: unknown outcome, cleared form, reloaded balance, and one more tap moves nothing', async (__, fault) => {
+    it.each(replyLosses)('when %s: unknown outcome, cleared form, reloaded balance, and one more tap moves nothing', async (__, fault) => {
       const api = local.api;
       await confirm.open(api);
       await drain();
