@@ -180,6 +180,23 @@ describe('a money confirm whose reply is lost after the server acted', () => {
       expect(api.requestsTo(userPath).length > balanceReads).toBe(confirm.reloadsBalance);
     });
 
+    if (confirm.reloadsBalance) {
+      it('reads the balance again even when the user had just refreshed it', async () => {
+        const api = local.api;
+        await confirm.open(api);
+        // The refresh's five-second cool-down is still running when the reply is lost.
+        fireEvent.press(screen.getByTestId('user_section.refresh'));
+        await drain();
+        const balanceReads = api.requestsTo(userPath).length;
+        api.fault(confirm.path, { after: 'drop', times: 1 });
+        confirm.tap();
+        await dialogSays('Warning', confirm.noAnswerText);
+        await confirm.afterUnknown(api);
+        await drain();
+        expect(api.requestsTo(userPath).length).toBeGreaterThan(balanceReads);
+      });
+    }
+
     it('reads an answer that comes after 31 s as the server gave it', async () => {
       const api = local.api;
       await confirm.open(api);

@@ -28,9 +28,13 @@ const fetchLockMs = 2000;
 
 const drawCode = (): number => 100 + Math.floor(Math.random() * 900);
 
-/** What a deposit may need of the account: a balance reload after a confirmation of unknown fate. */
+/**
+ * What a deposit may need of the account: the balance read again after a
+ * confirmation of unknown fate, by the plain load, which the refresh's
+ * cool-down does not hold back.
+ */
 export interface DepositAccount {
-  refreshUserData(): Promise<void>;
+  fetchUserData(): Promise<void>;
 }
 
 /**
@@ -409,7 +413,7 @@ export class DepositProvider extends ChangeNotifier {
   /** A confirmation without the server's answer: no failure; the balance is reloaded to show what happened. */
   private noAnswer(): void {
     this._outcomeUnknown = true;
-    this.account?.refreshUserData().catch(() => undefined);
+    this.account?.fetchUserData().catch(() => undefined);
   }
 
   /** True only when the server answered the check and has nothing pending for the user. */

@@ -129,16 +129,17 @@ export class WithdrawProvider extends ChangeNotifier {
         console.log(`[WithdrawProvider.processWithdraw] Error: ${logPrefix(errorText(error))}`);
       }
     }
-    if ((accepted || this._outcomeUnknown) && generation === this.generation) await this.refreshBalance();
+    if ((accepted || this._outcomeUnknown) && generation === this.generation) await this.refreshBalance(accepted);
     if (generation !== this.generation) return accepted;
     this._isSubmitting = false;
     this.notifyListeners();
     return accepted;
   };
 
-  private async refreshBalance(): Promise<void> {
+  private async refreshBalance(accepted: boolean): Promise<void> {
     try {
-      await this.userProvider.refreshUserData();
+      // Without the server's answer the balance is how the user tells what happened: the refresh's cool-down must not hold it back.
+      await (accepted ? this.userProvider.refreshUserData() : this.userProvider.fetchUserData());
     } catch (error) {
       // The user section shows its own failure (or the session-ended dialog).
       console.log(`[WithdrawProvider.processWithdraw] Balance refresh failed: ${logPrefix(errorText(error))}`);
