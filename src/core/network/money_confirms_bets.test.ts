@@ -22,6 +22,7 @@ import { BetGeneratorQuick2dRepository } from '../../features/bet/types/bet_gene
 import { Bet4d3d2dProvider } from '../../features/bet/types/bet_4d3d2d/bet_4d3d2d_provider';
 import { Bet4d3d2dRepository, confirmPath } from '../../features/bet/types/bet_4d3d2d/bet_4d3d2d_repository';
 import { BetRowData } from '../../features/bet/types/bet_4d3d2d/models/bet_row_data';
+import { summarize } from '../../features/bet/types/bet_4d3d2d/widgets/bet_result_pricing';
 import { betTypeSamples, type BetTypeSample } from '../../test_utils/bet_type_samples';
 import type { BetMessageSource } from '../../features/bet/common/hooks/use_bet_message_dialogs';
 import { BetCalculationUtils } from '../../features/bet/common/utils/bet_calculation_utils';
@@ -40,8 +41,8 @@ interface Placed {
   readonly tap: () => Promise<void>;
   /** The bet as it stood is still one tap away. */
   readonly offersSameBet: () => boolean;
-  /** The Total the screen shows before SUBMIT, in Rupiah; none for 4D/3D/2D, which the server prices. */
-  readonly total?: () => number;
+  /** The Total the screen shows before SUBMIT (4D/3D/2D: the summary's Grand Total), in Rupiah. */
+  readonly total: () => number;
 }
 
 interface BetKind {
@@ -205,7 +206,13 @@ const kinds: readonly BetKind[] = [
       provider.updateRow(0, new BetRowData({ nomor: '1234', bet4D: '1', bet3D: '', bet2D: '', isChecked: false }));
       await provider.calculateTotals();
       provider.clearSuccessMessage();
-      return { provider, tap: () => provider.submitBet('discount', 'SGP', false), offersSameBet: () => provider.hasResult };
+      const context = { market: 'SINGAPORE', tabIndex: 0, cms: CmsModel.empty() };
+      return {
+        provider,
+        tap: () => provider.submitBet('discount', 'SGP', false),
+        offersSameBet: () => provider.hasResult,
+        total: () => (provider.bettingResult === null ? 0 : summarize(provider.bettingResult, provider.pricedLines, context).grandTotal),
+      };
     },
   },
 ];
@@ -283,7 +290,7 @@ describe('a bet whose reply is lost after the server placed it', () => {
         const api = local.api;
         const placed = await kind.prepare(user);
         made.push(placed.provider);
-        const shownTotal = placed.total?.();
+        const shownTotal = placed.total();
         const before = balanceOf(api);
         const messages = messagesOf(placed.provider);
         api.fault(kind.path, { ...fault, times: 1 });
@@ -297,8 +304,7 @@ describe('a bet whose reply is lost after the server placed it', () => {
         expect(placed.offersSameBet()).toBe(false);
         const after = balanceOf(api);
         expect(placedBets(api).map((bet) => bet.cost)).toEqual([before - after]);
-        if (shownTotal !== undefined)
-          expect(BetCalculationUtils.formatNumber(before - after)).toBe(BetCalculationUtils.formatNumber(shownTotal));
+        expect(BetCalculationUtils.formatNumber(before - after)).toBe(BetCalculationUtils.formatNumber(shownTotal));
         await settle(() => user.userData?.balance === dotted(after), 'balance reloaded');
 
         await placed.tap();
