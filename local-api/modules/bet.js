@@ -7,6 +7,7 @@
  * 2 digits of the number, and a BB line plays every distinct ordering of them.
  */
 const { extendFixture } = require('../fixture');
+const { discountOf } = require('../discounts');
 
 extendFixture((fixture) => {
   fixture.shio = ['Kuda', 'Ular', 'Naga', 'Kelinci', 'Harimau', 'Kerbau', 'Tikus', 'Babi', 'Anjing', 'Ayam', 'Monyet', 'Kambing'];
@@ -67,25 +68,6 @@ function pricedLines(body) {
   return lines;
 }
 
-/** @param {Record<string, any>} cms @param {string} key @param {number} fallback */
-function percent(cms, key, fallback) {
-  const n = Number(cms?.[key]);
-  return Number.isFinite(n) ? n : fallback;
-}
-
-/** The fraction the player is spared on the chosen tab. */
-function discountOf(
-  /** @type {Record<string, any>} */ state,
-  /** @type {string} */ jenisbet,
-  /** @type {boolean} */ toto,
-  /** @type {number} */ digits,
-) {
-  const cms = state.cms ?? {};
-  if (jenisbet === 'special') return percent(cms, `superdiskon${digits}DMacau`, 0) / 100;
-  if (jenisbet !== 'discount') return 0;
-  return percent(cms, toto ? `diskon${digits}DMacau` : `diskon${digits}D`, 0) / 100;
-}
-
 /** @param {import('../server').LocalApi} api */
 module.exports = function register(api) {
   api.route('POST', '/api/v2/bet/totalan-4D-3D-2D', (ctx) => {
@@ -108,15 +90,16 @@ module.exports = function register(api) {
     if (typeof body !== 'object' || body === null || !Array.isArray(body.nomor_4D))
       return ctx.send(422, { message: 'Data bet tidak valid' });
     const jenisbet = typeof body.jenisbet === 'string' ? body.jenisbet : '';
-    const toto = body.is_toto_macau === true;
-    let cost = 0;
+    // Priced as the app's summary shows it: the discount by the market's name, and one rounding of the whole bet.
+    let gross = 0;
     let count = 0;
     for (const line of pricedLines(body)) {
       for (const { digits, amount, combos } of line.games) {
-        cost += Math.round(amount * 1000 * (1 - discountOf(ctx.state, jenisbet, toto, digits))) * combos.length;
+        gross += amount * 1000 * (1 - discountOf(ctx.state, body, digits)) * combos.length;
         count += combos.length;
       }
     }
+    const cost = Math.round(gross);
     if (count === 0) return ctx.send(422, { message: 'Tidak ada bet yang dipasang' });
     // The site refuses a bet it cannot cover with 200 and "error" true.
     if (cost > ctx.state.user.balance) return ctx.send(200, { error: true, message: 'Saldo tidak mencukupi' });

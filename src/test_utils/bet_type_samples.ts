@@ -183,7 +183,12 @@ export const betTypeSamples: BetTypeSample[] = [
     '50-50',
     '50-50',
     (client, account) => new Bet5050Provider(bet5050Repository(client), account),
-    (p) => p.setAmount('kopGenap', '10'),
+    // Both tabs: the one not shown is placed as well, and must go with the form.
+    (p) => {
+      p.setAmount('asGanjil', '4');
+      p.setTabIndex(1);
+      p.setAmount('kopBesar', '10');
+    },
     (p) => noTexts(p.texts),
   ),
   labelled('Dasar', 'dasar', dasarRules, betDasarRepository, 'Besar'),

@@ -230,6 +230,26 @@ describe('Bet4d3d2d screen', () => {
     expect(screen.getByText('SUBMIT')).toBeTruthy();
   });
 
+  it.each([
+    ['a market without discount, on DISCOUNT', 'CAMBODIA', 'KMB', 'DISCOUNT', '1', false, '1.000'],
+    ['a fraction over the 24 orderings of a BB line, rounded once', 'SINGAPORE', 'SGP', 'DISCOUNT', '1.5', true, '12.060'],
+    ['a toto market on S. DISC', 'TOTO MACAU', 'TOTOMACAU', 'S. DISC', '1', false, '340'],
+  ])('charges the Grand Total read before SUBMIT: %s', async (_, pasaran, kodePasaran, tab, amount, bb, shown) => {
+    renderWithProviders(<Bet4d3d2d kodePasaran={kodePasaran} pasaran={pasaran} />);
+    fireEvent.press(screen.getByText(tab));
+    await typeNomor(1, '1234');
+    type(1, '4D', amount);
+    if (bb) press(1, 'bb');
+    fireEvent.press(screen.getByText('CALCULATE'));
+    await closeDialog('Perhitungan selesai');
+    // "Grand Total" and its figure close the summary.
+    expect(screen.getByTestId('bet4d.summary')).toHaveTextContent(new RegExp(`Grand Total\\s*${shown.replace('.', '\\.')}$`));
+    const before = balance(api());
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await closeDialog('Bet berhasil dipasang.');
+    expect(before - balance(api())).toBe(Number(shown.replace(/\./g, '')));
+  });
+
   it('sends the chosen tab and returns to the first one after the bet is placed', async () => {
     renderBet('TOTO MACAU');
     fireEvent.press(screen.getByText('S. DISC'));
