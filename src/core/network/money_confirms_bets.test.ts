@@ -13,6 +13,7 @@ import { BetAngkaTarungProvider } from '../../features/bet/types/bet_generator_a
 import { BetAngkaTarungRepository } from '../../features/bet/types/bet_generator_angka_tarung/bet_angka_tarung_repository';
 import { generatorKinds } from '../../features/bet/types/bet_generator_frame/generator_kinds';
 import type { GeneratorDeps } from '../../features/bet/types/bet_generator_frame/generator_provider';
+import { generatorDeps } from '../../features/bet/types/bet_generator_frame/use_generator_view';
 import { BetPola5050Provider } from '../../features/bet/types/bet_generator_pola_5050/bet_pola_5050_provider';
 import { BetPola5050Repository } from '../../features/bet/types/bet_generator_pola_5050/bet_pola_5050_repository';
 import { BetGeneratorPolaColokProvider } from '../../features/bet/types/bet_generator_pola_colok/bet_generator_pola_colok_provider';
@@ -67,10 +68,7 @@ const typeKind = (sample: BetTypeSample): BetKind => ({
   },
 });
 
-const generatorDeps = (user: UserProvider): GeneratorDeps => ({
-  cms: CmsModel.empty(),
-  refreshBalance: () => void user.refreshUserData().catch(() => undefined),
-});
+const depsOf = (user: UserProvider): GeneratorDeps => generatorDeps(CmsModel.empty(), user);
 
 /** A generator whose SUBMIT shows only beside its calculated result. */
 const withResult = (
@@ -89,7 +87,7 @@ const generators: readonly BetKind[] = [
     name: 'Quick 2D',
     path: generatorKinds.quick2d.endpoint.path,
     prepare: (user) => {
-      const provider = new BetGeneratorQuick2dProvider(new BetGeneratorQuick2dRepository(), generatorDeps(user));
+      const provider = new BetGeneratorQuick2dProvider(new BetGeneratorQuick2dRepository(), depsOf(user));
       provider.setTabController(new TabController(4));
       provider.betController.setText('1');
       provider.setCalculationContext('SINGAPORE');
@@ -108,7 +106,7 @@ const generators: readonly BetKind[] = [
     name: 'Fast 4D',
     path: generatorKinds.fast4d.endpoint.path,
     prepare: (user) => {
-      const provider = new BetGeneratorFast4dProvider(new BetGeneratorFast4dRepository(), generatorDeps(user));
+      const provider = new BetGeneratorFast4dProvider(new BetGeneratorFast4dRepository(), depsOf(user));
       provider.setNomor('1234*567');
       provider.setSelectedType('4D-3D-2D');
       provider.bet4dController.setText('1');
@@ -124,7 +122,7 @@ const generators: readonly BetKind[] = [
     name: 'Angka Tarung',
     path: generatorKinds.angkaTarung.endpoint.path,
     prepare: (user) => {
-      const provider = new BetAngkaTarungProvider(new BetAngkaTarungRepository(), generatorDeps(user));
+      const provider = new BetAngkaTarungProvider(new BetAngkaTarungRepository(), depsOf(user));
       provider.setTabController(new TabController(4));
       // Digits go in from Ekor leftwards, as the fields open.
       for (const [position, digits] of [
@@ -149,7 +147,7 @@ const generators: readonly BetKind[] = [
     name: 'BB Campuran',
     path: generatorKinds.bbCampuran.endpoint.path,
     prepare: (user) => {
-      const provider = new BetGeneratorBbCampuranProvider(new BetGeneratorBbCampuranRepository(), generatorDeps(user), 'SINGAPORE');
+      const provider = new BetGeneratorBbCampuranProvider(new BetGeneratorBbCampuranRepository(), depsOf(user), 'SINGAPORE');
       provider.setTabController(new TabController(4));
       provider.nomorController.setText('1234');
       provider.bet4dController.setText('1');
@@ -167,7 +165,7 @@ const generators: readonly BetKind[] = [
     name: 'Pola Colok',
     path: generatorKinds.polaColok.endpoint.path,
     prepare: (user) => {
-      const provider = new BetGeneratorPolaColokProvider(new BetGeneratorPolaColokRepository(), generatorDeps(user));
+      const provider = new BetGeneratorPolaColokProvider(new BetGeneratorPolaColokRepository(), depsOf(user));
       provider.nomorController.setText('1234');
       provider.betColokNagaController.setText('10');
       provider.calculateResults('SINGAPORE');
@@ -184,7 +182,7 @@ const generators: readonly BetKind[] = [
     name: 'Pola 50-50',
     path: generatorKinds.pola5050.endpoint.path,
     prepare: (user) => {
-      const provider = new BetPola5050Provider(new BetPola5050Repository(), generatorDeps(user));
+      const provider = new BetPola5050Provider(new BetPola5050Repository(), depsOf(user));
       provider.nomorController.setText('1234');
       provider.bet5050Controller.setText('10');
       provider.calculateResults('SINGAPORE');
@@ -293,6 +291,8 @@ describe('a bet whose reply is lost after the server placed it', () => {
         const shownTotal = placed.total();
         const before = balanceOf(api);
         const messages = messagesOf(placed.provider);
+        // The user's own refresh just ran: its cool-down must not keep the bet's outcome off the balance.
+        await user.refreshUserData();
         api.fault(kind.path, { ...fault, times: 1 });
         const submitted = placed.tap();
         await api.untilHandled(kind.path);

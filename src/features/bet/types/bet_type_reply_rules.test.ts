@@ -170,13 +170,13 @@ describe('bet types', () => {
     });
 
     it('after a request without reply says the outcome is unknown, empties the form and reloads the balance', async () => {
-      const account = { refreshUserData: jest.fn(() => Promise.resolve()) };
+      const account = { fetchUserData: jest.fn(() => Promise.resolve()) };
       const provider = sample.create(() => Promise.reject(new TypeError('Network request failed')), account);
       sample.fill(provider);
       const seen = await submitSeen(sample, provider);
       expect(seen).toEqual({ error: '', success: '', warning: moneyNoAnswerText });
       expect(sample.isEmpty(provider)).toBe(true);
-      expect(account.refreshUserData).toHaveBeenCalledTimes(1);
+      expect(account.fetchUserData).toHaveBeenCalledTimes(1);
     });
 
     it('ignores a second SUBMIT while one runs', async () => {

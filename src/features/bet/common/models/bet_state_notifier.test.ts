@@ -67,12 +67,12 @@ describe('BetStateNotifier', () => {
 
   it('after a request without reply shows the unknown outcome, not an error, drops the inputs and reloads the balance', async () => {
     const warned = jest.spyOn(CustomDialog, 'showWarning');
-    const account = { refreshUserData: jest.fn(() => Promise.reject(new Error('offline'))) };
+    const account = { fetchUserData: jest.fn(() => Promise.reject(new Error('offline'))) };
     const provider = new DemoProvider(account);
     await provider.submit(() => Promise.reject(new BetNoReplyException(moneyNoAnswerText)));
     expect([provider.uiState.errorMessage, provider.amount, provider.isLoading]).toEqual(['', '', false]);
     expect(warned.mock.calls).toEqual([[moneyNoAnswerText]]);
-    expect(account.refreshUserData).toHaveBeenCalledTimes(1);
+    expect(account.fetchUserData).toHaveBeenCalledTimes(1);
     warned.mockRestore();
   });
 

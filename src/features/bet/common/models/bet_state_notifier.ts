@@ -5,9 +5,12 @@ import { CustomDialog } from '../../../../widgets/custom_dialog';
 import { BetException, BetNoReplyException } from '../exceptions/bet_exceptions';
 import { BetUIState } from './bet_ui_state';
 
-/** What a bet provider may need of the account: a balance reload after a bet of unknown fate. */
+/**
+ * What a bet provider may need of the account: a balance reload after a bet of
+ * unknown fate. The plain load, not the user's refresh, whose cool-down would skip it.
+ */
 export interface BetAccount {
-  refreshUserData(): Promise<void>;
+  fetchUserData(): Promise<void>;
 }
 
 export interface SubmitFlow {
@@ -93,7 +96,7 @@ export class BetStateNotifier<R = never> extends ChangeNotifier {
 
   /** Reloads the balance so the user can see whether a bet without reply was taken. */
   protected _refreshBalance(): void {
-    this.account?.refreshUserData().catch(() => undefined);
+    this.account?.fetchUserData().catch(() => undefined);
   }
 
   /**

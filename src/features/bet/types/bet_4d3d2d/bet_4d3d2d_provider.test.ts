@@ -333,7 +333,7 @@ describe('Bet4d3d2dProvider with its repository', () => {
       ['a plain-text 502', { status: 502, raw: 'Bad Gateway', contentType: 'text/plain' }],
     ])('after a confirm without an answer (%s) says so, hides the result, so a new CALCULATE is needed, and reloads the balance', async (_, fault) => {
       const warned = jest.spyOn(CustomDialog, 'showWarning');
-      const account = { refreshUserData: jest.fn(() => Promise.resolve()) };
+      const account = { fetchUserData: jest.fn(() => Promise.resolve()) };
       let down = false;
       const client: typeof fetchLike = (url, request) =>
         down && fault === undefined ? Promise.reject(new TypeError('Network request failed')) : fetchLike(url, request);
@@ -347,9 +347,9 @@ describe('Bet4d3d2dProvider with its repository', () => {
       expect([provider.errorMessage, provider.successMessage]).toEqual(['', '']);
       expect(warned.mock.calls).toEqual([[moneyNoAnswerText]]);
       expect([provider.hasResult, provider.rows[0]?.nomor, provider.isLoading]).toEqual([false, '1234', false]);
-      expect(account.refreshUserData).toHaveBeenCalledTimes(1);
+      expect(account.fetchUserData).toHaveBeenCalledTimes(1);
       await provider.submitBet('discount', 'SGP', false);
-      expect(account.refreshUserData).toHaveBeenCalledTimes(1);
+      expect(account.fetchUserData).toHaveBeenCalledTimes(1);
       warned.mockRestore();
     });
 

@@ -61,7 +61,7 @@ export abstract class GeneratorProvider<R = never, F = unknown, C = string> exte
     protected readonly kind: GeneratorKind,
     protected readonly deps: GeneratorDeps,
   ) {
-    super(deps.refreshBalance === undefined ? undefined : { refreshUserData: () => Promise.resolve(deps.refreshBalance?.()) });
+    super(deps.refreshBalance === undefined ? undefined : { fetchUserData: () => Promise.resolve(deps.refreshBalance?.()) });
   }
 
   get tabController(): TabController | undefined {
