@@ -4,9 +4,9 @@ import { useTextEditingController } from '../../../core/state/text_editing_contr
 import { AppText } from '../../../widgets/app_text';
 import { MemoUtils, sheetStyles } from '../memo_utils';
 import type { InboxMemo } from '../models/inbox_memo';
-import { formatMemoDateLong } from '../models/memo_date';
 import { MemoButton } from '../widgets/memo_button';
 import { MemoInputField } from '../widgets/memo_input_field';
+import { MemoContent } from './memo_content';
 
 export interface InboxMemoSheetProps {
   readonly memo: InboxMemo;
@@ -25,12 +25,7 @@ export function InboxMemoSheet({ memo, replyBusy, keptReply, close, onDelete, on
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       {MemoUtils.buildInfoRow('Pengirim', 'OPERATOR')}
-      {MemoUtils.buildInfoRow('Tanggal', formatMemoDateLong(memo.date))}
-      {MemoUtils.buildInfoRow('Subjek', memo.subject)}
-      <AppText style={sheetStyles.subheading}>Isi Memo</AppText>
-      <View style={sheetStyles.bodyBox}>
-        <AppText>{memo.body}</AppText>
-      </View>
+      <MemoContent memo={memo} />
       <AppText style={sheetStyles.subheading}>Balas Memo</AppText>
       <MemoInputField testID="memo.reply" controller={reply} hintText="Tulis balasan Anda..." maxLines={4} />
       <View style={sheetStyles.buttons}>
