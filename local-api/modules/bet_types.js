@@ -142,7 +142,9 @@ const confirmRoutes = {
     texts: ['bet_ganjil', 'bet_genap', 'bet_besar', 'bet_kecil'],
     check: (body) => numberTexts(body, ['bet_ganjil', 'bet_genap', 'bet_besar', 'bet_kecil']),
     cost: (body) =>
-      withKei(body, ['bet_ganjil', 'bet_genap', 'bet_besar', 'bet_kecil'], (key) => (key === 'bet_ganjil' || key === 'bet_besar' ? 250 : 0)),
+      withKei(body, ['bet_ganjil', 'bet_genap', 'bet_besar', 'bet_kecil'], (key) =>
+        key === 'bet_ganjil' || key === 'bet_besar' ? 250 : 0,
+      ),
   },
   '/api/v2/bet/confirm-tengah-tepi': {
     keys: ['bet_tepi', 'bet_tengah', 'pasar', 'is_toto_macau'],

@@ -3,7 +3,12 @@ import type { BetMarket, BetTypeProvider } from '../features/bet/common/frame/be
 import type { BetTypeRepository } from '../features/bet/common/frame/bet_type_repository';
 import type { BetAccount } from '../features/bet/common/models/bet_state_notifier';
 import type { BetHttpClient } from '../features/bet/common/utils/bet_submission';
-import { bet2dRepository, Bet2dDepanProvider, bet2dDepanConfig, type Bet2dProvider } from '../features/bet/types/bet_2d_depan/bet_2d_depan_provider';
+import {
+  bet2dRepository,
+  Bet2dDepanProvider,
+  bet2dDepanConfig,
+  type Bet2dProvider,
+} from '../features/bet/types/bet_2d_depan/bet_2d_depan_provider';
 import { Bet2dTengahProvider, bet2dTengahConfig } from '../features/bet/types/bet_2d_tengah/bet_2d_tengah_provider';
 import { TabController } from '../core/state/tab_controller';
 import { colokBebas2dRepository, ColokBebas2dProvider } from '../features/bet/types/bet_colok_bebas_2d/bet_colok_bebas_2d_provider';

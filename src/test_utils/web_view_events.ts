@@ -31,7 +31,8 @@ export function webViewEvents(testID: string) {
     progress: (fraction: number) => fire('loadProgress', { progress: fraction }),
     finished: (url: string) => fire('loadEnd', { url }),
     failed: (description: string, url = 'https://x.example/') => fire('error', { url, description, code: -2 }),
-    subResourceFailed: (description: string, url = 'https://x.example/ad.js') => fire('loadSubResourceError', { url, description, code: -2 }),
+    subResourceFailed: (description: string, url = 'https://x.example/ad.js') =>
+      fire('loadSubResourceError', { url, description, code: -2 }),
     resource: (url: string) => fire('message', { data: JSON.stringify({ __appWebViewResource: url }) }),
   };
 }

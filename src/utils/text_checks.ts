@@ -7,8 +7,7 @@
 const u = '\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF';
 const atomChar = `[a-z\\d!#$%&'*+\\-/=?^_\`{|}~${u}]`;
 const dotAtom = `${atomChar}+(\\.${atomChar}+)*`;
-const quotedString =
-  `"((([ \\t]*\\r\\n)?[ \\t]+)?([\\x01-\\x08\\x0b\\x0c\\x0e-\\x1f\\x7f\\x21\\x23-\\x5b\\x5d-\\x7e${u}]|\\\\[\\x01-\\x09\\x0b\\x0c\\x0d-\\x7f${u}]))*(([ \\t]*\\r\\n)?[ \\t]+)?"`;
+const quotedString = `"((([ \\t]*\\r\\n)?[ \\t]+)?([\\x01-\\x08\\x0b\\x0c\\x0e-\\x1f\\x7f\\x21\\x23-\\x5b\\x5d-\\x7e${u}]|\\\\[\\x01-\\x09\\x0b\\x0c\\x0d-\\x7f${u}]))*(([ \\t]*\\r\\n)?[ \\t]+)?"`;
 const alnum = `[a-z\\d${u}]`;
 const labelChar = `[a-z\\d\\-._~${u}]`;
 const alpha = `[a-z${u}]`;

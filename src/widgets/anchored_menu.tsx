@@ -32,7 +32,15 @@ const menuMinWidth = 180;
 const fallbackTop = 56;
 
 /** A drop-down: the anchor opens a list of entries right under itself; a tap beside it closes it. */
-export function AnchoredMenu<T>({ items, selected, onSelect, children, accessibilityLabel, testID, markSelected = false }: AnchoredMenuProps<T>) {
+export function AnchoredMenu<T>({
+  items,
+  selected,
+  onSelect,
+  children,
+  accessibilityLabel,
+  testID,
+  markSelected = false,
+}: AnchoredMenuProps<T>) {
   const anchorRef = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
   const [measured, setMeasured] = useState<Anchor | undefined>(undefined);
@@ -65,7 +73,10 @@ export function AnchoredMenu<T>({ items, selected, onSelect, children, accessibi
         {isOpen && (
           <View
             accessibilityRole="menu"
-            style={[styles.menu, { top: anchor.y, left, width: menuWidth, maxHeight: screenHeight - anchor.y - 16, backgroundColor: colors.secondary() }]}
+            style={[
+              styles.menu,
+              { top: anchor.y, left, width: menuWidth, maxHeight: screenHeight - anchor.y - 16, backgroundColor: colors.secondary() },
+            ]}
           >
             <ScrollView>
               {items.map((item) => {
@@ -96,7 +107,16 @@ export function AnchoredMenu<T>({ items, selected, onSelect, children, accessibi
 const markedColor = '#4caf50';
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', borderRadius: 8, paddingVertical: 4, elevation: 8, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 6, shadowOffset: { width: 0, height: 3 } },
+  menu: {
+    position: 'absolute',
+    borderRadius: 8,
+    paddingVertical: 4,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
   item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   label: { fontSize: 15 },
   marked: { color: markedColor, fontWeight: 'bold' },

@@ -17,7 +17,8 @@ export function CustomButton({ text, onPressed, isLoading = false }: CustomButto
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-disabled={disabled} aria-busy={isLoading}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       disabled={disabled}
       onPress={onPressed}
       style={({ pressed }) => [styles.button, { backgroundColor: colors.button(disabled ? 0.5 : 1) }, pressed && styles.pressed]}

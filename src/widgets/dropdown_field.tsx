@@ -68,7 +68,12 @@ export function DropdownField({ hint, entries, value, onSelect, testID }: Dropdo
             testID={`${testID}.menu`}
             style={[
               styles.menu,
-              { backgroundColor: colors.tertiary(), left: anchor.x, width: anchor.width, top: Math.min(anchor.y, Math.max(0, window.height - menuMaxHeight)) },
+              {
+                backgroundColor: colors.tertiary(),
+                left: anchor.x,
+                width: anchor.width,
+                top: Math.min(anchor.y, Math.max(0, window.height - menuMaxHeight)),
+              },
             ]}
           >
             <ScrollView>

@@ -155,7 +155,6 @@ const confirms: readonly Confirm[] = [
   },
 ];
 
-
 describe('a money confirm whose reply is lost after the server acted', () => {
   const local = useLocalApi();
   signInForEachTest();

@@ -53,7 +53,11 @@ export interface MoneyRequestOptions {
  * server's answer. Anything else throws `NoAnswerError`: the caller must treat
  * the outcome as unknown, never as a failure.
  */
-export async function moneyRequest(url: string, request: ApiRequest, { client = apiRequest, onResponse }: MoneyRequestOptions = {}): Promise<MoneyAnswer> {
+export async function moneyRequest(
+  url: string,
+  request: ApiRequest,
+  { client = apiRequest, onResponse }: MoneyRequestOptions = {},
+): Promise<MoneyAnswer> {
   let response: ApiResponse;
   try {
     response = await client(url, { ...request, timeoutMs: request.timeoutMs ?? moneyRequestTimeoutMs });

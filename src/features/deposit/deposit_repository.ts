@@ -1,7 +1,14 @@
 import { apiRequest, type ApiResponse } from '../../core/network/api_client';
 import { tokenHeader } from '../../core/network/auth_header';
 import { AppException, asList, errorText, isJsonObject } from '../../core/network/json';
-import { messageText, moneyNoAnswerText, moneyRequest, NoAnswerError, signalsFailure, type MoneyAnswer } from '../../core/network/money_request';
+import {
+  messageText,
+  moneyNoAnswerText,
+  moneyRequest,
+  NoAnswerError,
+  signalsFailure,
+  type MoneyAnswer,
+} from '../../core/network/money_request';
 import { logPrefix, readReply, replyObject } from '../../core/network/reply';
 import { AppUrl } from '../../core/constants/app_url';
 import { baseURL } from '../../utils/config';

@@ -59,7 +59,9 @@ export function MemoPage() {
   } else if (provider.isLoading) {
     content = <LoadingWidget />;
   } else if (selectedTabIndex === 0) {
-    content = <KotakMasukSection provider={provider} isShown={isShown(0)} openSheet={sheets.open} onRetry={fetchMemoData} drafts={drafts} />;
+    content = (
+      <KotakMasukSection provider={provider} isShown={isShown(0)} openSheet={sheets.open} onRetry={fetchMemoData} drafts={drafts} />
+    );
   } else if (selectedTabIndex === 1) {
     content = <TerkirimSection provider={provider} isShown={isShown(1)} openSheet={sheets.open} onRetry={fetchMemoData} />;
   } else {

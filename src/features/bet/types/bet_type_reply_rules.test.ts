@@ -65,7 +65,13 @@ const rules: readonly Rule[] = [
     placed: true,
     unknown: true,
   },
-  { case: 'a 502 HTML page', fault: { status: 502, raw: '<html>bad gateway</html>' }, shown: moneyNoAnswerText, placed: true, unknown: true },
+  {
+    case: 'a 502 HTML page',
+    fault: { status: 502, raw: '<html>bad gateway</html>' },
+    shown: moneyNoAnswerText,
+    placed: true,
+    unknown: true,
+  },
 ];
 
 const balance = (api: LocalApi) => (api.state as { user: { balance: number } }).user.balance;

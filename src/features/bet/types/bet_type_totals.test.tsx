@@ -260,7 +260,13 @@ const cases: readonly Case[] = [
   ],
   ['Tengah Tepi', '9.6, shown and sent as 10', regular, () => type('betTengahTepi.Tepi', '9.6'), { charged: 10000 }],
   ['Tengah Tepi', '4.5 on a toto market, shown and sent as 5', toto, () => type('betTengahTepi.Tengah', '4.5'), { charged: 5000 }],
-  ['Tengah Tepi', '9.4, shown and sent as 9', regular, () => type('betTengahTepi.Tengah', '9.4'), { refused: 'Minimal bet Tengah Rp 10000' }],
+  [
+    'Tengah Tepi',
+    '9.4, shown and sent as 9',
+    regular,
+    () => type('betTengahTepi.Tengah', '9.4'),
+    { refused: 'Minimal bet Tengah Rp 10000' },
+  ],
 ];
 
 /** The kinds whose form shows no Total; every other kind must show one. */

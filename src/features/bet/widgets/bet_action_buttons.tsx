@@ -44,7 +44,8 @@ export function BetActionButtons({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        aria-disabled={disabled} aria-busy={busy}
+        aria-disabled={disabled}
+        aria-busy={busy}
         disabled={disabled}
         onPress={action}
         style={({ pressed }) => [styles.button, { backgroundColor: colors.button() }, pressed && styles.pressed]}

@@ -36,7 +36,8 @@ export function NumberLinkButton({ number, link }: { readonly number: string; re
   return (
     <Pressable
       accessibilityRole="link"
-      aria-disabled={opened} aria-busy={opened}
+      aria-disabled={opened}
+      aria-busy={opened}
       disabled={opened}
       onPress={open}
       android_ripple={{ color: colors.text(0.2), borderless: false }}

@@ -76,11 +76,11 @@ describe('submitBetRequest', () => {
   });
 
   it.each`
-    case                           | fault
-    ${'a 200 that is not JSON'}    | ${{ status: 200, raw: '<html>oops</html>' }}
-    ${'a 500 that is not JSON'}    | ${{ status: 500, raw: '<html>oops</html>' }}
-    ${'a 200 JSON list'}           | ${{ status: 200, body: [1, 2] }}
-    ${'a 200 with an empty body'}  | ${{ status: 200, raw: '' }}
+    case                          | fault
+    ${'a 200 that is not JSON'}   | ${{ status: 200, raw: '<html>oops</html>' }}
+    ${'a 500 that is not JSON'}   | ${{ status: 500, raw: '<html>oops</html>' }}
+    ${'a 200 JSON list'}          | ${{ status: 200, body: [1, 2] }}
+    ${'a 200 with an empty body'} | ${{ status: 200, raw: '' }}
   `('takes $case as no answer of the server: the bet may stand', async ({ fault }: { fault: object }) => {
     local.api.fault(path, fault);
     const error = await failure(() => submitBetRequest(path, body));

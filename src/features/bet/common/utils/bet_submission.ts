@@ -69,7 +69,11 @@ export async function postBetConfirm(
 ): Promise<MoneyAnswer> {
   const headers = { [contentType]: 'application/json', ...tokenHeader() };
   try {
-    return await moneyRequest(baseURL() + path, { method: 'POST', headers, body }, { client, onResponse: (r) => onResponse?.(r.status, r.text) });
+    return await moneyRequest(
+      baseURL() + path,
+      { method: 'POST', headers, body },
+      { client, onResponse: (r) => onResponse?.(r.status, r.text) },
+    );
   } catch (error) {
     if (error instanceof NoAnswerError) throw new BetNoReplyException(moneyNoAnswerText);
     throw error;
@@ -90,7 +94,9 @@ export async function submitBetRequest(path: string, body: unknown, options: Bet
   try {
     const answer = await postBetConfirm(path, body, options);
     if (answer.status !== 200) {
-      throw new BetNetworkException(otherStatusMessage ? otherStatusMessage(answer.body, answer.status) : replyValueText(answer.body.message));
+      throw new BetNetworkException(
+        otherStatusMessage ? otherStatusMessage(answer.body, answer.status) : replyValueText(answer.body.message),
+      );
     }
     // Only JSON true counts: "true" or 1 is a reply like any other.
     if (answer.body.error === true) {

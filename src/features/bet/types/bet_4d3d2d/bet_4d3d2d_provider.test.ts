@@ -331,27 +331,30 @@ describe('Bet4d3d2dProvider with its repository', () => {
       ['a 200 with a JSON list', { status: 200, raw: '[]', contentType: 'application/json' }],
       ['an empty 502', { status: 502, raw: '' }],
       ['a plain-text 502', { status: 502, raw: 'Bad Gateway', contentType: 'text/plain' }],
-    ])('after a confirm without an answer (%s) says so, hides the result, so a new CALCULATE is needed, and reloads the balance', async (_, fault) => {
-      const warned = jest.spyOn(CustomDialog, 'showWarning');
-      const account = { fetchUserData: jest.fn(() => Promise.resolve()) };
-      let down = false;
-      const client: typeof fetchLike = (url, request) =>
-        down && fault === undefined ? Promise.reject(new TypeError('Network request failed')) : fetchLike(url, request);
-      const provider = new Bet4d3d2dProvider(new Bet4d3d2dRepository(client), account);
-      fillTwo(provider);
-      await provider.calculateTotals();
-      provider.clearSuccessMessage();
-      down = true;
-      if (fault !== undefined) api().fault(confirmPath, fault);
-      await provider.submitBet('discount', 'SGP', false);
-      expect([provider.errorMessage, provider.successMessage]).toEqual(['', '']);
-      expect(warned.mock.calls).toEqual([[moneyNoAnswerText]]);
-      expect([provider.hasResult, provider.rows[0]?.nomor, provider.isLoading]).toEqual([false, '1234', false]);
-      expect(account.fetchUserData).toHaveBeenCalledTimes(1);
-      await provider.submitBet('discount', 'SGP', false);
-      expect(account.fetchUserData).toHaveBeenCalledTimes(1);
-      warned.mockRestore();
-    });
+    ])(
+      'after a confirm without an answer (%s) says so, hides the result, so a new CALCULATE is needed, and reloads the balance',
+      async (_, fault) => {
+        const warned = jest.spyOn(CustomDialog, 'showWarning');
+        const account = { fetchUserData: jest.fn(() => Promise.resolve()) };
+        let down = false;
+        const client: typeof fetchLike = (url, request) =>
+          down && fault === undefined ? Promise.reject(new TypeError('Network request failed')) : fetchLike(url, request);
+        const provider = new Bet4d3d2dProvider(new Bet4d3d2dRepository(client), account);
+        fillTwo(provider);
+        await provider.calculateTotals();
+        provider.clearSuccessMessage();
+        down = true;
+        if (fault !== undefined) api().fault(confirmPath, fault);
+        await provider.submitBet('discount', 'SGP', false);
+        expect([provider.errorMessage, provider.successMessage]).toEqual(['', '']);
+        expect(warned.mock.calls).toEqual([[moneyNoAnswerText]]);
+        expect([provider.hasResult, provider.rows[0]?.nomor, provider.isLoading]).toEqual([false, '1234', false]);
+        expect(account.fetchUserData).toHaveBeenCalledTimes(1);
+        await provider.submitBet('discount', 'SGP', false);
+        expect(account.fetchUserData).toHaveBeenCalledTimes(1);
+        warned.mockRestore();
+      },
+    );
 
     it('cuts a long server text', async () => {
       const provider = await priced();

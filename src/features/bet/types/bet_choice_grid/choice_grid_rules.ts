@@ -38,7 +38,9 @@ export type ChoiceTexts = Readonly<Record<string, string>>;
 
 /** Whole Rupiah of a body: each readable amount above 0 counts × 1000 plus its premium. */
 export function choiceGridPrice(rules: ChoiceGridRules, body: Readonly<Record<string, string>>, toto: boolean): number {
-  return stakesRupiah(rules.fields.map((field) => ({ text: body[field.jsonKey] ?? '', premiumPermille: rules.premiumPermille(field, toto) })));
+  return stakesRupiah(
+    rules.fields.map((field) => ({ text: body[field.jsonKey] ?? '', premiumPermille: rules.premiumPermille(field, toto) })),
+  );
 }
 
 /** The first failing check in field order, or undefined when the fields may be sent. */

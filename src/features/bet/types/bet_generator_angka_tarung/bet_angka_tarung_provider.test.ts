@@ -149,19 +149,20 @@ describe('BetAngkaTarungProvider with its repository', () => {
     expect(errors).toEqual(['Tab not selected']);
   });
 
-  it.each([
-    ['a refusal', { status: 200, body: { error: true, message: 'Saldo tidak mencukupi' } }, 'Saldo tidak mencukupi', true],
-  ])('keeps the inputs and the result after %s', async (_, fault, message, visible) => {
-    api().fault(path, fault);
-    const { provider } = makeProvider();
-    typeDigits(provider, '', '', '3', '4');
-    provider.bet2dController.setText('1');
-    provider.calculateResults('SINGAPORE');
-    const { errors } = collectMessages(provider);
-    await provider.submitBet(false, 'SGP', 'SINGAPORE');
-    expect(errors).toEqual([message]);
-    expect([provider.uiState.isVisible, provider.positionControllers[3]?.text]).toEqual([visible, '4']);
-  });
+  it.each([['a refusal', { status: 200, body: { error: true, message: 'Saldo tidak mencukupi' } }, 'Saldo tidak mencukupi', true]])(
+    'keeps the inputs and the result after %s',
+    async (_, fault, message, visible) => {
+      api().fault(path, fault);
+      const { provider } = makeProvider();
+      typeDigits(provider, '', '', '3', '4');
+      provider.bet2dController.setText('1');
+      provider.calculateResults('SINGAPORE');
+      const { errors } = collectMessages(provider);
+      await provider.submitBet(false, 'SGP', 'SINGAPORE');
+      expect(errors).toEqual([message]);
+      expect([provider.uiState.isVisible, provider.positionControllers[3]?.text]).toEqual([visible, '4']);
+    },
+  );
 
   it.each([
     ['a lost connection', undefined],

@@ -111,7 +111,13 @@ const cases: readonly [string, Case][] = [
     'Fast 4D: fractions of a thousand over three numbers; an amount that is no number refused at SUBMIT',
     {
       generator: 'Fast 4D',
-      fill: [type('fast4d.nomor', '1234*5678*901'), chooseType('4D, 3D, 2D BELAKANG'), type('fast4d.bet4d', '0.5'), type('fast4d.bet3d', '1..5'), type('fast4d.bet2d', '1.005')],
+      fill: [
+        type('fast4d.nomor', '1234*5678*901'),
+        chooseType('4D, 3D, 2D BELAKANG'),
+        type('fast4d.bet4d', '0.5'),
+        type('fast4d.bet3d', '1..5'),
+        type('fast4d.bet2d', '1.005'),
+      ],
       atSubmit: { message: 'Format bet 3D tidak valid', fix: [type('fast4d.bet3d', '0.25')] },
       total: '5.265',
     },
@@ -120,7 +126,13 @@ const cases: readonly [string, Case][] = [
     'Angka Tarung: two kinds of 211.5 each on DISCOUNT add up to 423, not 212 + 212',
     {
       generator: 'Angka Tarung',
-      fill: [type('angka_tarung.ekor', '567'), type('angka_tarung.kepala', '4'), type('angka_tarung.kop', '123'), type('angka_tarung.bet.2dTengah', '0.1'), type('angka_tarung.bet.2dBelakang', '0.1')],
+      fill: [
+        type('angka_tarung.ekor', '567'),
+        type('angka_tarung.kepala', '4'),
+        type('angka_tarung.kop', '123'),
+        type('angka_tarung.bet.2dTengah', '0.1'),
+        type('angka_tarung.bet.2dBelakang', '0.1'),
+      ],
       total: '423',
     },
   ],
@@ -138,7 +150,12 @@ const cases: readonly [string, Case][] = [
     'Angka Tarung: an amount that is no number refused at CALCULATE, also for a kind that forms no numbers',
     {
       generator: 'Angka Tarung',
-      fill: [type('angka_tarung.ekor', '4'), type('angka_tarung.kepala', '3'), type('angka_tarung.bet.2dBelakang', '1'), type('angka_tarung.bet.4d', '15..5')],
+      fill: [
+        type('angka_tarung.ekor', '4'),
+        type('angka_tarung.kepala', '3'),
+        type('angka_tarung.bet.2dBelakang', '1'),
+        type('angka_tarung.bet.4d', '15..5'),
+      ],
       atCalculate: { message: 'Format bet 4D tidak valid', fix: [type('angka_tarung.bet.4d', '')] },
       total: '705',
     },
@@ -174,7 +191,12 @@ const cases: readonly [string, Case][] = [
     'Pola Colok: a fraction of a thousand; an amount that is no number refused at CALCULATE',
     {
       generator: 'Pola Colok',
-      fill: [type('polaColok.nomor', '12345'), type('polaColok.betColokBebas', '10.5'), type('polaColok.betColokBebas2d', '1..5'), type('polaColok.betColokNaga', '10')],
+      fill: [
+        type('polaColok.nomor', '12345'),
+        type('polaColok.betColokBebas', '10.5'),
+        type('polaColok.betColokBebas2d', '1..5'),
+        type('polaColok.betColokNaga', '10'),
+      ],
       atCalculate: { message: 'Nominal bet Colok Bebas 2D tidak valid: 1..5', fix: [type('polaColok.betColokBebas2d', '')] },
       total: '152.500',
     },
@@ -192,7 +214,12 @@ const cases: readonly [string, Case][] = [
     'Pola 50-50: outcomes of 10.352,5 added unrounded; an amount that is no number refused at CALCULATE',
     {
       generator: 'Pola 50-50',
-      fill: [type('pola5050.nomor', '1234'), type('pola5050.bet5050', '10.1'), type('pola5050.betDasar', '15..5'), type('pola5050.betSilangHomo', '10.1')],
+      fill: [
+        type('pola5050.nomor', '1234'),
+        type('pola5050.bet5050', '10.1'),
+        type('pola5050.betDasar', '15..5'),
+        type('pola5050.betSilangHomo', '10.1'),
+      ],
       atCalculate: { message: 'Format bet Dasar tidak valid', fix: [type('pola5050.betDasar', '')] },
       total: '72.468',
     },

@@ -28,7 +28,9 @@ import {
 const allChecked = (): boolean[] => Array.from({ length: rowCount }, () => true);
 
 /** What SUBMIT sends besides "jenisbet", "pasar" and "is_toto_macau"; "bet" is undefined for an amount that is no number. */
-export type Quick2dFields = Omit<BetGeneratorQuick2dFields, 'jenisbet' | 'pasar' | 'isTotoMacau' | 'bet'> & { readonly bet: string | undefined };
+export type Quick2dFields = Omit<BetGeneratorQuick2dFields, 'jenisbet' | 'pasar' | 'isTotoMacau' | 'bet'> & {
+  readonly bet: string | undefined;
+};
 
 /**
  * Quick 2D: one amount on fifty 2-digit numbers of a kind. Every control stays
@@ -111,7 +113,8 @@ export class BetGeneratorQuick2dProvider extends GeneratorProvider<never, Quick2
   /** The gross a number less the market's 2D discount on the discount tabs, priced from the whole Rupiah sent, as the site prices it. */
   private _perNumber(market: string): (gross: number) => number {
     const tabName = BetTabUtils.getCurrentTabIndexName(this.tab, market);
-    const discount = tabName === 'discount' || tabName === 'special' ? BetCalculationUtils.getDiscount(market, 2, this.tab, this.deps.cms) : 0;
+    const discount =
+      tabName === 'discount' || tabName === 'special' ? BetCalculationUtils.getDiscount(market, 2, this.tab, this.deps.cms) : 0;
     return (gross) => gross * (1 - discount);
   }
 
@@ -170,7 +173,13 @@ export class BetGeneratorQuick2dProvider extends GeneratorProvider<never, Quick2
         // An amount that is no number fails here, as an unexpected error: nothing goes out.
         if (bet === undefined) return Promise.reject(new FormatException(`Invalid double: ${this.betController.text}`));
         return this.repository.submitBetQuick2d(
-          new BetGeneratorQuick2dModel({ jenisbet: jenisbet ?? '', pasar: kodePasaran, bet, ...fields, isTotoMacau: BetCalculationUtils.isTotoMacau(pasaran) }),
+          new BetGeneratorQuick2dModel({
+            jenisbet: jenisbet ?? '',
+            pasar: kodePasaran,
+            bet,
+            ...fields,
+            isTotoMacau: BetCalculationUtils.isTotoMacau(pasaran),
+          }),
         );
       },
       onSuccess: this.reset,

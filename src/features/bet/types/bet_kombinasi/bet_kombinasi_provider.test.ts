@@ -43,7 +43,11 @@ describe('Kombinasi validation', () => {
     ['1, 2.5 and nothing', { guesses: allGroups, amounts: ['1', '2.5', ''] }, 3500],
     ['an unreadable amount counting 0', { guesses: allGroups, amounts: ['x', '2'] }, 2000],
     // It is not sent, so it is no part of the price.
-    ['an amount in a group without guesses', { guesses: { tebakKepala: 'KEPALA BESAR', tebakEkor: 'EKOR GENAP' }, amounts: ['10', '10'] }, 10000],
+    [
+      'an amount in a group without guesses',
+      { guesses: { tebakKepala: 'KEPALA BESAR', tebakEkor: 'EKOR GENAP' }, amounts: ['10', '10'] },
+      10000,
+    ],
     ['amounts without any guess', { amounts: ['10', '10', '10'] }, 0],
   ])('totals what it sends: %s', (_, form, total) => {
     expect(filled(form).totalBetAmount).toBe(total);

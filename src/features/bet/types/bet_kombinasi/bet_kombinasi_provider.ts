@@ -6,14 +6,7 @@ import type { BetAccount } from '../../common/models/bet_state_notifier';
 import { positiveAmount } from '../../common/utils/bet_number';
 import type { BetHttpClient } from '../../common/utils/bet_submission';
 import { plainStakesRupiah } from '../bet_type_shared/typed_amount';
-import {
-  guessFields,
-  kombinasiFields,
-  kombinasiGroups,
-  type GuessField,
-  type Guesses,
-  type KombinasiFields,
-} from './bet_kombinasi_model';
+import { guessFields, kombinasiFields, kombinasiGroups, type GuessField, type Guesses, type KombinasiFields } from './bet_kombinasi_model';
 
 export const kombinasiRepository = (client?: BetHttpClient) =>
   new BetTypeRepository({ path: 'kombinasi', logName: 'BetKombinasiRepository.submitBetKombinasi' }, client);

@@ -28,13 +28,7 @@ export function ShioDropdown({ options, value, onChanged, testID }: ShioDropdown
   };
   return (
     <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="combobox"
-        aria-expanded={open}
-        onPress={() => setOpen(true)}
-        style={styles.field}
-      >
+      <Pressable testID={testID} accessibilityRole="combobox" aria-expanded={open} onPress={() => setOpen(true)} style={styles.field}>
         <AppText style={[styles.value, { color: colors.primary() }]} numberOfLines={1}>
           {shown?.label ?? ''}
         </AppText>

@@ -72,7 +72,8 @@ export function DepositSubmitButton({ label, isLoading, onPressed, fade, delay }
         testID="deposit.submit"
         accessibilityRole="button"
         accessibilityLabel={label}
-        aria-disabled={isLoading} aria-busy={isLoading}
+        aria-disabled={isLoading}
+        aria-busy={isLoading}
         disabled={isLoading}
         onPress={onPressed}
         style={[styles.submit, { backgroundColor: colors.button() }]}
