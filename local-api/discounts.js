@@ -40,4 +40,13 @@ function discountOf(state, body, digits) {
   return pct(`diskon${digits}D`, DEFAULTS.diskon[digits] ?? 0);
 }
 
-module.exports = { discountOf };
+/**
+ * Rupiah of `count` numbers at `amount` thousand each, after the discount,
+ * unrounded: the caller adds them up and rounds once, as the app does.
+ * @param {Record<string, any>} state @param {any} body @param {number} digits @param {number} amount @param {number} count
+ */
+function netStake(state, body, digits, amount, count) {
+  return amount * 1000 * (1 - discountOf(state, body, digits)) * count;
+}
+
+module.exports = { discountOf, netStake };

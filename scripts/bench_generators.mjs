@@ -33,7 +33,9 @@ const inputs = [
   { digits: '123456789', numbers: 3024 + 504 + 72 + 72 + 72 },
 ];
 
-/** The number building as the app ships it: its TypeScript source, stripped of types, loaded as a module. */
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The number building as the app ships it: its TypeScript source, stripped of types, loaded as a module (so it must import nothing). */
 async function loadNumberBuilding() {
   const ts = require('typescript');
   const file = new URL('../src/features/bet/types/bet_generator_bb_campuran/bb_campuran_numbers.ts', import.meta.url);
@@ -58,7 +60,7 @@ async function timeNumberBuilding() {
         calculatePermutations(digits);
         times.push(performance.now() - started);
       }
-      out.push({ digits, ms: [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] });
+      out.push({ digits, ms: median(times) });
     }
   } finally {
     console.log = log;
@@ -193,7 +195,6 @@ async function round() {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (v) => `${v.toFixed(1)} ms`;
 
 let exitCode = building.some(({ ms }) => ms >= buildBudgetMs) ? 1 : 0;

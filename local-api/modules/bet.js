@@ -7,7 +7,7 @@
  * 2 digits of the number, and a BB line plays every distinct ordering of them.
  */
 const { extendFixture } = require('../fixture');
-const { discountOf } = require('../discounts');
+const { netStake } = require('../discounts');
 
 extendFixture((fixture) => {
   fixture.shio = ['Kuda', 'Ular', 'Naga', 'Kelinci', 'Harimau', 'Kerbau', 'Tikus', 'Babi', 'Anjing', 'Ayam', 'Monyet', 'Kambing'];
@@ -95,7 +95,7 @@ module.exports = function register(api) {
     let count = 0;
     for (const line of pricedLines(body)) {
       for (const { digits, amount, combos } of line.games) {
-        gross += amount * 1000 * (1 - discountOf(ctx.state, body, digits)) * combos.length;
+        gross += netStake(ctx.state, body, digits, amount, combos.length);
         count += combos.length;
       }
     }

@@ -10,7 +10,7 @@
  */
 const { extendFixture } = require('../fixture');
 const { bbSets, bbFilter, polaPremiums, KEI } = require('../generator_patterns');
-const { discountOf } = require('../discounts');
+const { discountOf, netStake } = require('../discounts');
 
 extendFixture((fixture) => {
   if (!Array.isArray(fixture.placedBets)) fixture.placedBets = [];
@@ -82,7 +82,7 @@ const CONFIRMS = {
       const total = ANGKA_KINDS.reduce((sum, kind) => {
         if (b[kind.bet] === '' || kind.positions.some((p) => b[p] === '')) return sum;
         const count = kind.positions.reduce((n, p) => n * b[p].length, 1);
-        return sum + amount(b[kind.bet]) * 1000 * (1 - discountOf(state, b, kind.digits)) * count;
+        return sum + netStake(state, b, kind.digits, amount(b[kind.bet]), count);
       }, 0);
       return Math.round(total);
     },
@@ -117,7 +117,7 @@ const CONFIRMS = {
       const total = BB_KINDS.reduce((sum, kind) => {
         if (b[kind.gate] !== '1' || b[kind.bet] === '') return sum;
         const count = bbFilter(sets[kind.set], b).length;
-        return sum + amount(b[kind.bet]) * 1000 * (1 - discountOf(state, b, kind.digits)) * count;
+        return sum + netStake(state, b, kind.digits, amount(b[kind.bet]), count);
       }, 0);
       return Math.round(total);
     },

@@ -1,4 +1,3 @@
-const roundedGroupPattern = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
 const groupPattern = /\B(?=(\d{3})+(?!\d))/g;
 const wholePattern = /^[+-]?\d+$/;
 const int64Min = -(2n ** 63n);
@@ -31,5 +30,5 @@ export function formatRounded(n: number): string {
   const rounded = Math.round(Math.abs(n));
   // -0.4 rounds to zero and must not show as "-0".
   const sign = n < 0 && rounded !== 0 ? '-' : '';
-  return sign + rounded.toFixed(0).replace(roundedGroupPattern, '$1.');
+  return sign + groupThousands(rounded);
 }

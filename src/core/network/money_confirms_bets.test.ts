@@ -13,7 +13,6 @@ import { BetAngkaTarungProvider } from '../../features/bet/types/bet_generator_a
 import { BetAngkaTarungRepository } from '../../features/bet/types/bet_generator_angka_tarung/bet_angka_tarung_repository';
 import { generatorKinds } from '../../features/bet/types/bet_generator_frame/generator_kinds';
 import type { GeneratorDeps } from '../../features/bet/types/bet_generator_frame/generator_provider';
-import { generatorDeps } from '../../features/bet/types/bet_generator_frame/use_generator_view';
 import { BetPola5050Provider } from '../../features/bet/types/bet_generator_pola_5050/bet_pola_5050_provider';
 import { BetPola5050Repository } from '../../features/bet/types/bet_generator_pola_5050/bet_pola_5050_repository';
 import { BetGeneratorPolaColokProvider } from '../../features/bet/types/bet_generator_pola_colok/bet_generator_pola_colok_provider';
@@ -68,7 +67,7 @@ const typeKind = (sample: BetTypeSample): BetKind => ({
   },
 });
 
-const depsOf = (user: UserProvider): GeneratorDeps => generatorDeps(CmsModel.empty(), user);
+const depsOf = (user: UserProvider): GeneratorDeps => ({ cms: CmsModel.empty(), account: user });
 
 /** A generator whose SUBMIT shows only beside its calculated result. */
 const withResult = (

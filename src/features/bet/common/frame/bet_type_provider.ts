@@ -36,14 +36,6 @@ export function debugText(value: unknown): string {
 /** Our own request bodies are short; the cut only bounds a runaway typed text. */
 export const bodyLogLimit = 1000;
 
-/** One pricing of a form: what SUBMIT sends of it, and what exactly that costs. */
-export interface PricedBet<F extends JsonObject = JsonObject> {
-  /** The type's own body keys, as SUBMIT sends them. */
-  readonly fields: F;
-  /** Whole Rupiah for exactly these fields: the Total. */
-  readonly total: number;
-}
-
 /**
  * The provider of a position or combination bet type. A type declares its
  * inputs (with their change actions), `validate` (throws a
@@ -83,21 +75,11 @@ export abstract class BetTypeProvider<F extends JsonObject = JsonObject> extends
   }
 
   /**
-   * Worked out anew at every read, never stored: the Total on screen and the
-   * body of SUBMIT come from the same fields, so no edit can leave one behind.
+   * What the form's Total shows: worked out anew at every read, never stored,
+   * from the same sent fields SUBMIT's body is made of, so no edit can leave one behind.
    */
-  protected get pricedBet(): PricedBet<F> {
-    const fields = this.sentFields();
-    return { fields, total: this.priceOf(fields) };
-  }
-
-  /** What the form's Total shows. */
   get totalBetAmount(): number {
-    return this.pricedBet.total;
-  }
-
-  private buildBody(context: BetSubmitContext): JsonObject {
-    return this.bodyOf(this.pricedBet.fields, context);
+    return this.priceOf(this.sentFields());
   }
 
   /** The body's text in the log line before sending: its map, or a type's own text form. */
@@ -143,7 +125,7 @@ export abstract class BetTypeProvider<F extends JsonObject = JsonObject> extends
     }
     await this._runSubmit({
       send: () => {
-        const body = this.buildBody(context);
+        const body = this.bodyOf(this.sentFields(), context);
         if (this.bodyLogLabel !== undefined)
           console.log(`[${this.logName}.submitBet] ${this.bodyLogLabel}: ${logPrefix(this.bodyLogText(body), bodyLogLimit)}`);
         return this.repository.submit(body);

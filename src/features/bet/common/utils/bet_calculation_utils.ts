@@ -56,11 +56,13 @@ export class BetCalculationUtils {
    * screen gets the same figure for the same line.
    */
   static calculateBetAmount(amount: number, digits: number, market: string, tab: TabSelection, cms: CmsSource): number {
+    return amount * 1000 * (1 - BetCalculationUtils.tabDiscount(market, digits, tab, cms));
+  }
+
+  /** The discount the tab gives: the market's on the discount tabs, none on BET FULL. */
+  static tabDiscount(market: string, digits: number, tab: TabSelection, cms: CmsSource): number {
     const tabName = BetTabUtils.getCurrentTabIndexName(tab, market);
-    if (tabName === 'discount' || tabName === 'special') {
-      return amount * 1000 * (1 - BetCalculationUtils.getDiscount(market, digits, tab, cms));
-    }
-    return amount * 1000;
+    return tabName === 'discount' || tabName === 'special' ? BetCalculationUtils.getDiscount(market, digits, tab, cms) : 0;
   }
 
   /** Whole number, halves away from zero, "." between thousands: -1234.5 gives -1.235. */

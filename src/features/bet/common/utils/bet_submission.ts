@@ -31,30 +31,18 @@ export function replyValueText(value: unknown): string {
   return JSON.stringify(value);
 }
 
+const betHeaders = (contentType: ContentTypeSpelling) => ({ [contentType]: 'application/json', ...tokenHeader() });
+
 /**
  * Posts one bet body to `baseURL()` + `path` with the stored token, for a call
- * that only prices (the 4D/3D/2D totals). A request that got no reply at all
- * (connection lost, time-out) fails with `BetNoReplyException` carrying
- * `noReplyText` of the failure.
+ * that only prices (the 4D/3D/2D totals): its failures are the caller's to read.
  */
-export async function postBetRequest(
+export function postBetRequest(
   path: string,
   body: unknown,
-  noReplyText: (error: unknown) => string,
-  { client = apiRequest, contentType = 'Content-type', onResponse }: BetPostOptions = {},
+  { client = apiRequest, contentType = 'Content-type' }: BetPostOptions = {},
 ): Promise<ApiResponse> {
-  let response: ApiResponse;
-  try {
-    response = await client(baseURL() + path, {
-      method: 'POST',
-      headers: { [contentType]: 'application/json', ...tokenHeader() },
-      body,
-    });
-  } catch (error) {
-    throw new BetNoReplyException(noReplyText(error));
-  }
-  onResponse?.(response.status, response.text);
-  return response;
+  return client(baseURL() + path, { method: 'POST', headers: betHeaders(contentType), body });
 }
 
 /**
@@ -67,11 +55,10 @@ export async function postBetConfirm(
   body: unknown,
   { client = apiRequest, contentType = 'Content-type', onResponse }: BetPostOptions = {},
 ): Promise<MoneyAnswer> {
-  const headers = { [contentType]: 'application/json', ...tokenHeader() };
   try {
     return await moneyRequest(
       baseURL() + path,
-      { method: 'POST', headers, body },
+      { method: 'POST', headers: betHeaders(contentType), body },
       { client, onResponse: (r) => onResponse?.(r.status, r.text) },
     );
   } catch (error) {

@@ -24,8 +24,8 @@ export class Bet4d3d2dRepository {
   constructor(private readonly client?: BetHttpClient) {}
 
   // This bet's endpoints take "Content-Type"; the other bet requests spell it "Content-type".
-  private post(path: string, body: unknown, noReplyText: (error: unknown) => string) {
-    return postBetRequest(path, body, noReplyText, { client: this.client, contentType: 'Content-Type' });
+  private post(path: string, body: unknown) {
+    return postBetRequest(path, body, { client: this.client, contentType: 'Content-Type' });
   }
 
   calculateTotals = async (baris: string, lines: TotalsLines): Promise<BettingResult> => {
@@ -39,7 +39,7 @@ export class Bet4d3d2dRepository {
         BB: padArray(lines.bb, n, false),
         baris,
       };
-      const response = await this.post(totalsPath, body, calculationFailure);
+      const response = await this.post(totalsPath, body);
       if (response.status !== 200) throw new BetNetworkException(`API error: ${response.status}`);
       const reply = readReply(response);
       if (!reply.ok) throw reply.failure;

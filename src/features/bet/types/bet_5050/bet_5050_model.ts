@@ -1,4 +1,4 @@
-import { isPositive, parseTypedAmount, rupiahBelow, stakesRupiah } from '../bet_type_shared/typed_amount';
+import { keyedBody, keyedPrice, keyedProblem } from '../bet_type_shared/keyed_amounts';
 
 export const positions5050 = ['as', 'kop', 'kepala', 'ekor'] as const;
 export const choices5050 = ['Ganjil', 'Genap', 'Besar', 'Kecil'] as const;
@@ -38,14 +38,12 @@ export const keiCell5050 = (toto: boolean): string => (toto ? '-5.0' : '-2.5');
 
 /** The sixteen texts as sent, under their JSON keys in key order, whatever tab is shown. */
 export function body5050(texts: Texts5050): Record<string, string> {
-  const body: Record<string, string> = {};
-  for (const field of fields5050) body[field.jsonKey] = texts[field.key] ?? '';
-  return body;
+  return keyedBody(fields5050, texts);
 }
 
 /** Whole Rupiah of a body: each amount above 0 counts × 1000 plus its Kei premium. */
 export function price5050(body: Readonly<Record<string, string>>, toto: boolean): number {
-  return stakesRupiah(fields5050.map((field) => ({ text: body[field.jsonKey] ?? '', premiumPermille: premiumPermille(toto) })));
+  return keyedPrice(fields5050, body, () => premiumPermille(toto));
 }
 
 /**
@@ -53,14 +51,10 @@ export function price5050(body: Readonly<Record<string, string>>, toto: boolean)
  * fields may be sent: a tab switch hides fields, it does not drop them.
  */
 export function validate5050(texts: Texts5050): string | undefined {
-  let filled = 0;
-  for (const field of fields5050) {
-    const text = texts[field.key] ?? '';
-    if (text === '') continue;
-    const amount = parseTypedAmount(text);
-    if (amount === undefined || !isPositive(amount)) return `Nominal bet tidak valid untuk ${field.key}`;
-    if (rupiahBelow(amount, 100)) return `Minimal bet 100 untuk ${field.key}`;
-    filled += 1;
-  }
-  return filled === 0 ? 'Harap isi minimal satu kolom bet' : undefined;
+  return keyedProblem(fields5050, texts, {
+    minimumRupiah: 100,
+    invalid: (key) => `Nominal bet tidak valid untuk ${key}`,
+    belowMinimum: (key) => `Minimal bet 100 untuk ${key}`,
+    noneFilled: 'Harap isi minimal satu kolom bet',
+  });
 }

@@ -1,4 +1,5 @@
-import { isPositive, parseTypedAmount, rupiahBelow, stakesRupiah } from '../bet_type_shared/typed_amount';
+import { keyedBody, keyedPrice, keyedProblem } from '../bet_type_shared/keyed_amounts';
+import { isPositive, parseTypedAmount } from '../bet_type_shared/typed_amount';
 
 /**
  * The bets that stake on a choice at each digit pair (Kembang, Silang Homo):
@@ -38,23 +39,17 @@ export type ChoiceTexts = Readonly<Record<string, string>>;
 
 /** Whole Rupiah of a body: each readable amount above 0 counts × 1000 plus its premium. */
 export function choiceGridPrice(rules: ChoiceGridRules, body: Readonly<Record<string, string>>, toto: boolean): number {
-  return stakesRupiah(
-    rules.fields.map((field) => ({ text: body[field.jsonKey] ?? '', premiumPermille: rules.premiumPermille(field, toto) })),
-  );
+  return keyedPrice(rules.fields, body, (field) => rules.premiumPermille(field, toto));
 }
 
 /** The first failing check in field order, or undefined when the fields may be sent. */
 export function validateChoiceGrid(rules: ChoiceGridRules, texts: ChoiceTexts): string | undefined {
-  let filled = 0;
-  for (const field of rules.fields) {
-    const text = texts[field.key] ?? '';
-    if (text === '') continue;
-    const amount = parseTypedAmount(text);
-    if (amount === undefined || !isPositive(amount)) return `Nominal bet tidak valid pada ${field.key}`;
-    if (rupiahBelow(amount, 1000)) return `Minimal bet Rp 1.000 pada ${field.key}`;
-    filled += 1;
-  }
-  return filled === 0 ? 'Harap mengisi minimal 1 kolom bet' : undefined;
+  return keyedProblem(rules.fields, texts, {
+    minimumRupiah: 1000,
+    invalid: (key) => `Nominal bet tidak valid pada ${key}`,
+    belowMinimum: (key) => `Minimal bet Rp 1.000 pada ${key}`,
+    noneFilled: 'Harap mengisi minimal 1 kolom bet',
+  });
 }
 
 export const invalidAutobetMessage = 'Nilai autobet tidak valid';
@@ -74,7 +69,5 @@ export function autobetOutcome(
 
 /** The body's own keys: every field's text as typed ("" when empty), in field order. */
 export function choiceGridBody(rules: ChoiceGridRules, texts: ChoiceTexts): Record<string, string> {
-  const body: Record<string, string> = {};
-  for (const field of rules.fields) body[field.jsonKey] = texts[field.key] ?? '';
-  return body;
+  return keyedBody(rules.fields, texts);
 }

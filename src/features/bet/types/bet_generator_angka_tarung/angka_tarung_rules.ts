@@ -98,7 +98,7 @@ export interface AngkaTarungResultRow {
 }
 
 /** The first failing check of the digits, shared by CALCULATE and SUBMIT. */
-export function nomorProblem(texts: Positions): string | undefined {
+function nomorProblem(texts: Positions): string | undefined {
   if (nomorContainsDuplicate(texts)) return 'Nomor tidak boleh sama';
   if (texts[KEPALA] === '' || texts[EKOR] === '') return 'Minimal Ekor dan Kepala harus diisi';
   return undefined;
@@ -111,14 +111,14 @@ export function amountProblem(amounts: Amounts): string | undefined {
 }
 
 /** A kind that places numbers: all its positions filled and its amount typed (any text, also "0"). */
-export interface PlacedKind {
+interface PlacedKind {
   readonly type: KindKey;
   readonly count: number;
   readonly betAmount: string;
 }
 
 /** The kinds placed, in the kinds' order, counted without forming the numbers. */
-export function placedKinds(texts: Positions, amounts: Amounts): PlacedKind[] {
+function placedKinds(texts: Positions, amounts: Amounts): PlacedKind[] {
   return betKinds
     .filter((kind) => amounts[kind.amount] !== '' && kind.positions.every((p) => texts[p] !== ''))
     .map((kind) => ({

@@ -168,10 +168,10 @@ describe('BetAngkaTarungProvider with its repository', () => {
     ['a lost connection', undefined],
     ['a 500 in HTML', { status: 500, raw: '<html/>' }],
   ])('hides the result and reloads the balance when the bet got no answer (%s)', async (_, fault) => {
-    const refreshBalance = jest.fn();
+    const refreshBalance = jest.fn(() => Promise.resolve());
     if (fault !== undefined) api().fault(path, fault);
     const client = fault === undefined ? () => Promise.reject(new TypeError('Network request failed')) : undefined;
-    const { provider } = makeProvider({ refreshBalance, client });
+    const { provider } = makeProvider({ account: { fetchUserData: refreshBalance }, client });
     typeDigits(provider, '', '', '3', '4');
     provider.bet2dController.setText('1');
     provider.calculateResults('SINGAPORE');

@@ -205,10 +205,10 @@ describe('BetGeneratorBbCampuranProvider', () => {
     ['a 500 in HTML', { status: 500, raw: '<html>down</html>' }],
     ['a 200 that is a list', { status: 200, raw: '[1]', contentType: 'application/json' }],
   ])('hides the result and reloads the balance when the bet got no answer (%s)', async (_, fault) => {
-    const refreshBalance = jest.fn();
+    const refreshBalance = jest.fn(() => Promise.resolve());
     if (fault !== undefined) api().fault(path, fault);
     const client = fault === undefined ? () => Promise.reject(new TypeError('Network request failed')) : undefined;
-    const { provider } = makeProvider('SINGAPORE', { refreshBalance, client });
+    const { provider } = makeProvider('SINGAPORE', { account: { fetchUserData: refreshBalance }, client });
     calculate(provider);
     const { errors } = collectMessages(provider);
     await provider.submitBet('SGP', 'SINGAPORE');

@@ -161,10 +161,10 @@ describe('BetGeneratorFast4dProvider with its repository', () => {
     ['a 200 that is a list', { status: 200, raw: '[1]', contentType: 'application/json' }],
     ['a 200 that is a text', { status: 200, raw: '"ok"', contentType: 'application/json' }],
   ])('clears the form and reloads the balance when the bet got no answer (%s)', async (_, fault) => {
-    const refreshBalance = jest.fn();
+    const refreshBalance = jest.fn(() => Promise.resolve());
     if (fault !== undefined) api().fault(path, fault);
     const client = fault === undefined ? () => Promise.reject(new TypeError('Network request failed')) : undefined;
-    const provider = makeProvider({ refreshBalance, client });
+    const provider = makeProvider({ account: { fetchUserData: refreshBalance }, client });
     fill(provider);
     const { errors } = collectMessages(provider);
     await provider.submitBet('SGP', 'SINGAPORE');

@@ -1,5 +1,5 @@
 import { errorText, type JsonObject } from '../../../../core/network/json';
-import { BetStateNotifier } from '../../common/models/bet_state_notifier';
+import { BetStateNotifier, type BetAccount } from '../../common/models/bet_state_notifier';
 import { BetUIState } from '../../common/models/bet_ui_state';
 import type { CmsSource } from '../../common/utils/bet_discounts_4d3d2d';
 import { BetTabUtils, type TabName, type TabSelection } from '../../common/utils/bet_tab_utils';
@@ -11,8 +11,8 @@ import type { GeneratorHttpClient } from './generator_repository';
 export interface GeneratorDeps {
   /** Where discounts are read, at the moment of each calculation (the CMS provider). */
   readonly cms: CmsSource;
-  /** Reloads the balance after a bet that got no reply: it may have been placed. */
-  readonly refreshBalance?: () => void;
+  /** Whose balance is read again after a bet that got no reply: it may have been placed. */
+  readonly account?: BetAccount;
   /** The network client of the generator's repository; the platform's by default. */
   readonly client?: GeneratorHttpClient;
 }
@@ -61,7 +61,7 @@ export abstract class GeneratorProvider<R = never, F = unknown, C = string> exte
     protected readonly kind: GeneratorKind,
     protected readonly deps: GeneratorDeps,
   ) {
-    super(deps.refreshBalance === undefined ? undefined : { fetchUserData: () => Promise.resolve(deps.refreshBalance?.()) });
+    super(deps.account);
   }
 
   get tabController(): TabController | undefined {

@@ -17,16 +17,7 @@ import type { GeneratorDeps } from './generator_provider';
 export function useGeneratorProvider<P extends ChangeNotifier>(create: (deps: GeneratorDeps) => P): P {
   const cms = useRead(CmsProvider);
   const user = useRead(UserProvider);
-  return useScopedNotifier(() => create(generatorDeps(cms, user)));
-}
-
-/** What a generator gets of the app: the CMS record, and the balance reload after a bet of unknown fate. */
-export function generatorDeps(cms: GeneratorDeps['cms'], user: Pick<UserProvider, 'fetchUserData'>): GeneratorDeps {
-  return {
-    cms,
-    // Its own failures (session end included) are the user provider's to show.
-    refreshBalance: () => void user.fetchUserData().catch(() => undefined),
-  };
+  return useScopedNotifier(() => create({ cms, account: user }));
 }
 
 /**

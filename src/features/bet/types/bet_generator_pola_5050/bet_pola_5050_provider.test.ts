@@ -148,10 +148,10 @@ describe('BetPola5050Provider', () => {
     ['a lost connection', undefined],
     ['a 200 that is a list', { status: 200, raw: '[1]', contentType: 'application/json' }],
   ])('hides the table and reloads the balance when the bet got no answer (%s)', async (_, fault) => {
-    const refreshBalance = jest.fn();
+    const refreshBalance = jest.fn(() => Promise.resolve());
     if (fault !== undefined) api().fault(path, fault);
     const client = fault === undefined ? () => Promise.reject(new TypeError('Network request failed')) : undefined;
-    const provider = makeProvider({ refreshBalance, client });
+    const provider = makeProvider({ account: { fetchUserData: refreshBalance }, client });
     fill(provider);
     provider.calculateResults('SINGAPORE');
     const { errors } = collectMessages(provider);

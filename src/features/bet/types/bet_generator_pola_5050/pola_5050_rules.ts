@@ -20,7 +20,7 @@ export const pola5050Families: readonly Pola5050Family[] = ['bet5050', 'betDasar
 export const pola5050MinimumBet = 10000;
 
 /** The families' field titles, for the message of an amount that is no number. */
-export const pola5050Titles: Readonly<Record<Pola5050Family, string>> = {
+const pola5050Titles: Readonly<Record<Pola5050Family, string>> = {
   bet5050: '50-50',
   betDasar: 'Dasar',
   betKembangKempis: 'Kembang Kempis',

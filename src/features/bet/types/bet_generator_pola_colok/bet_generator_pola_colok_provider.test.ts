@@ -121,10 +121,10 @@ describe('BetGeneratorPolaColokProvider', () => {
     ['a lost connection', undefined],
     ['a 500 in HTML', { status: 500, raw: '<html>down</html>' }],
   ])('hides the table and reloads the balance when the bet got no answer (%s)', async (_, fault) => {
-    const refreshBalance = jest.fn();
+    const refreshBalance = jest.fn(() => Promise.resolve());
     if (fault !== undefined) api().fault(path, fault);
     const client = fault === undefined ? () => Promise.reject(new TypeError('Network request failed')) : undefined;
-    const provider = makeProvider({ refreshBalance, client });
+    const provider = makeProvider({ account: { fetchUserData: refreshBalance }, client });
     fill(provider);
     provider.calculateResults('SINGAPORE');
     const { errors } = collectMessages(provider);

@@ -120,8 +120,8 @@ describe('BetGeneratorQuick2dProvider with its repository', () => {
   });
 
   it('takes the table away and reloads the balance when the bet got no reply', async () => {
-    const refreshBalance = jest.fn();
-    const { provider } = makeProvider({ refreshBalance, client: () => Promise.reject(new TypeError('Network request failed')) });
+    const refreshBalance = jest.fn(() => Promise.resolve());
+    const { provider } = makeProvider({ account: { fetchUserData: refreshBalance }, client: () => Promise.reject(new TypeError('Network request failed')) });
     typeAmount(provider, '1');
     provider.showBetResults('SINGAPORE');
     const { errors } = collectMessages(provider);

@@ -1,6 +1,5 @@
 import { FormatException } from '../../../../core/network/json';
 import { BetCalculationUtils } from '../../common/utils/bet_calculation_utils';
-import { BetTabUtils } from '../../common/utils/bet_tab_utils';
 import { TextEditingController } from '../../../../core/state/text_editing_controller';
 import { generatorKinds } from '../bet_generator_frame/generator_kinds';
 import { readAmount } from '../bet_generator_frame/generator_amount';
@@ -112,9 +111,7 @@ export class BetGeneratorQuick2dProvider extends GeneratorProvider<never, Quick2
 
   /** The gross a number less the market's 2D discount on the discount tabs, priced from the whole Rupiah sent, as the site prices it. */
   private _perNumber(market: string): (gross: number) => number {
-    const tabName = BetTabUtils.getCurrentTabIndexName(this.tab, market);
-    const discount =
-      tabName === 'discount' || tabName === 'special' ? BetCalculationUtils.getDiscount(market, 2, this.tab, this.deps.cms) : 0;
+    const discount = BetCalculationUtils.tabDiscount(market, 2, this.tab, this.deps.cms);
     return (gross) => gross * (1 - discount);
   }
 

@@ -42,7 +42,7 @@ export class BetKombinasiProvider extends BetTypeProvider<KombinasiFields> {
 
   updateDropdownValue = (field: GuessField, value: string): void => {
     this._guesses = { ...this._guesses, [field]: value };
-    if (this._autobet !== '') this.applyAutobet();
+    this.autobetIntoGroups();
     this.changed();
   };
 
@@ -54,21 +54,26 @@ export class BetKombinasiProvider extends BetTypeProvider<KombinasiFields> {
 
   setAutobet = (text: string): void => {
     this._autobet = text;
-    this.applyAutobet();
+    this.autobetIntoGroups();
     this.changed();
   };
 
   /** The autobet value into every started group; a value that is no number above 0 is an error. */
   applyAutobet = (): void => {
+    if (this.autobetIntoGroups()) this.changed();
+  };
+
+  /** `applyAutobet` without telling anyone; true when the amounts took the value. */
+  private autobetIntoGroups(): boolean {
     const text = this._autobet;
-    if (text === '') return;
+    if (text === '') return false;
     if (positiveAmount(text) === undefined) {
       this._setError('Nilai autobet tidak valid');
-      return;
+      return false;
     }
     this._amounts = this._amounts.map((amount, group) => (this.isStarted(group) ? text : amount));
-    this.changed();
-  };
+    return true;
+  }
 
   /** The form's reset under the name this type's callers know. */
   resetForm = (): void => this.reset();

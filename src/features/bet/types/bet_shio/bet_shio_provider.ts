@@ -1,7 +1,7 @@
 import type { BetHttpClient } from '../../common/utils/bet_submission';
 import type { JsonObject } from '../../../../core/network/json';
 import { BetValidationException } from '../../common/exceptions/bet_exceptions';
-import { withMarketKeys, type BetSubmitContext } from '../../common/frame/bet_type_provider';
+import type { BetSubmitContext } from '../../common/frame/bet_type_provider';
 import { BetTypeRepository } from '../../common/frame/bet_type_repository';
 import type { BetAccount } from '../../common/models/bet_state_notifier';
 import { ShioListProvider } from '../bet_shio_list/shio_list_provider';
@@ -55,7 +55,7 @@ export class ShioProvider extends ShioListProvider<ShioFields> {
   // Sending fails as an unexpected error rather than drop an amount that has no slot.
   protected override bodyOf(fields: ShioFields, context: BetSubmitContext): JsonObject {
     checkShioSlots(this.shioList, this._texts);
-    return withMarketKeys(fields, context);
+    return super.bodyOf(fields, context);
   }
 
   protected clearInputs(): void {

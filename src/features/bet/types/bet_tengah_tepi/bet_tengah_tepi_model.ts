@@ -15,7 +15,7 @@ function amountOf(texts: TengahTepiTexts, field: TengahTepiField): TypedAmount |
 }
 
 /** The stake the body carries: whole thousands, halves up (10.5 is sent as 11). */
-export function tengahTepiStake(texts: TengahTepiTexts, field: TengahTepiField): bigint {
+function tengahTepiStake(texts: TengahTepiTexts, field: TengahTepiField): bigint {
   const amount = amountOf(texts, field);
   return amount === undefined ? 0n : roundedThousands(amount);
 }

@@ -71,10 +71,10 @@ export abstract class ColokRowsProvider<F extends ColokFields = ColokFields> ext
   protected abstract cellChanged(column: number, row: number, text: string): void;
   /** Jitu and Naga put the autobet value back on every amount edit; Colok Bebas 2D does not. */
   protected amountChanged(): void {
-    this.applyAutobet();
+    this.autobetIntoRows();
   }
   protected autobetChanged(_text: string): void {
-    this.applyAutobet();
+    this.autobetIntoRows();
   }
 
   protected setEnabled(row: number, flag: boolean): void {
@@ -91,19 +91,15 @@ export abstract class ColokRowsProvider<F extends ColokFields = ColokFields> ext
     this.changed();
   };
 
-  /**
-   * The autobet value into every enabled row; false when there is none to
-   * apply (empty), or when it is no number above 0, which is an error.
-   */
-  protected autobetIntoRows(): boolean {
+  /** The autobet value into every enabled row, the caller notifying; nothing when empty, an error when it is no number above 0. */
+  protected autobetIntoRows(): void {
     const text = this._autobet;
-    if (text === '') return false;
+    if (text === '') return;
     if (positiveAmount(text) === undefined) {
       this._setError('Nilai autobet tidak valid');
-      return false;
+      return;
     }
     this._amounts = this._amounts.map((amount, i) => (this._enabled[i] ? text : amount));
-    return true;
   }
 
   /** The autobet text when it reads as a decimal number (Colok Bebas 2D's test). */
